@@ -1,0 +1,34 @@
+import type {
+  AssetStore,
+  BackKey,
+  Clock,
+  Connectivity,
+  DeviceInfo,
+  FileSystem,
+  Http,
+  Lifecycle,
+  MethodChannel,
+  Preferences,
+  Share,
+  UrlLauncher,
+  WebView,
+} from './facilities';
+
+/** Every platform facility the app uses; one backend provides them all. */
+export interface Platform {
+  readonly device: DeviceInfo;
+  readonly lifecycle: Lifecycle;
+  readonly backKey: BackKey;
+  readonly preferences: Preferences;
+  readonly urlLauncher: UrlLauncher;
+  readonly webView: WebView;
+  readonly assets: AssetStore;
+  readonly files: FileSystem;
+  readonly connectivity: Connectivity;
+  readonly share: Share;
+  readonly http: Http;
+  readonly clock: Clock;
+  /** Whether this platform can set wallpapers at all (phones running Android). */
+  readonly canSetWallpaper: boolean;
+  channel(name: string): MethodChannel;
+}

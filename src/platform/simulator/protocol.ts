@@ -1,0 +1,54 @@
+/** Messages between the app in `iframe#device` and the simulator's host page. */
+
+export const DEVICE_SOURCE = 'lumira-device';
+export const HOST_SOURCE = 'lumira-host';
+
+/** What the platform side answers: a value, a platform error, no platform side, or nothing ever. */
+export type Reply = { value: unknown } | { error: string } | { missing: true } | { never: true };
+
+export interface CallMessage {
+  source: typeof DEVICE_SOURCE;
+  kind: 'call';
+  id: number;
+  channel: string;
+  method: string;
+  /** Plain JSON. */
+  args: unknown;
+  /** Binary payload of the call (file contents); the host logs only its length. */
+  bytes?: Uint8Array;
+}
+
+/** One-way notices from the app, e.g. `exit` when back leaves the first route. */
+export interface SignalMessage {
+  source: typeof DEVICE_SOURCE;
+  kind: 'signal';
+  name: string;
+  payload?: unknown;
+}
+
+export interface ReplyMessage {
+  source: typeof HOST_SOURCE;
+  kind: 'reply';
+  id: number;
+  reply: Exclude<Reply, { never: true }>;
+}
+
+/** Events the device delivers to the app: back key, lifecycle, network changes, and later notifications and ads. */
+export interface EventMessage {
+  source: typeof HOST_SOURCE;
+  kind: 'event';
+  name: string;
+  payload?: unknown;
+}
+
+export type DeviceMessage = CallMessage | SignalMessage;
+export type HostMessage = ReplyMessage | EventMessage;
+
+/** Query parameters the host page passes to the app's frame. */
+export interface DeviceQuery {
+  os: 'android' | 'ios' | 'web';
+  sdk: number;
+  /** Milliseconds the device's clock runs ahead of the computer's. */
+  clockOffsetMs: number;
+  config: string | null;
+}
