@@ -18,7 +18,7 @@ export interface CallMessage {
   bytes?: Uint8Array;
 }
 
-/** One-way notices from the app, e.g. `exit` when back leaves the first route. */
+/** One-way notices from the app: `ready` when its platform starts, `exit` when back leaves the first route. */
 export interface SignalMessage {
   source: typeof DEVICE_SOURCE;
   kind: 'signal';
@@ -33,7 +33,10 @@ export interface ReplyMessage {
   reply: Exclude<Reply, { never: true }>;
 }
 
-/** Events the device delivers to the app: back key, lifecycle, network changes, and later notifications and ads. */
+/**
+ * Events the device delivers to the app: `back`, `pause`, `resume`, `network` (`{ kind }`),
+ * `notification` (the opened notification), and later ads.
+ */
 export interface EventMessage {
   source: typeof HOST_SOURCE;
   kind: 'event';

@@ -1,0 +1,180 @@
+import { MissingPluginError, NetworkError, PlatformError } from '../errors';
+import type { Platform } from '../platform';
+import { createBridge } from './bridge';
+import { parseDeviceQuery } from './device-query';
+import { HOST_SOURCE, type CallMessage, type DeviceMessage, type Reply } from './protocol';
+import { simulatorPlatform } from './simulator-platform';
+
+/** A stand-in for the host page: records what the app posts and answers calls with `answer`. */
+function fakeHost(answer: (call: CallMessage) => Reply = () => ({ value: null })) {
+  const posted: DeviceMessage[] = [];
+  const host = {
+    postMessage(message: DeviceMessage) {
+      posted.push(message);
+      if (message.kind !== 'call') return;
+      const reply = answer(message);
+      if (!('never' in reply))
+        deliver({ source: HOST_SOURCE, kind: 'reply', id: message.id, reply });
+    },
+  };
+  const deliver = (data: unknown) =>
+    setTimeout(() => window.dispatchEvent(new MessageEvent('message', { data })));
+  const event = (name: string, payload?: unknown) =>
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { source: HOST_SOURCE, kind: 'event', name, payload } }),
+    );
+  return { host, posted, event };
+}
+
+function platformOn(answer?: (call: CallMessage) => Reply, search = '') {
+  const fake = fakeHost(answer);
+  const platform = simulatorPlatform(createBridge(fake.host, window), parseDeviceQuery(search));
+  return { platform, ...fake };
+}
+
+const bytes = new Uint8Array([1, 2, 3]);
+
+describe('simulator platform', () => {
+  it.each<[string, (p: Platform) => Promise<unknown>, string, string, unknown]>([
+    ['getInfo', (p) => p.device.getInfo(), 'device', 'getInfo', undefined],
+    ['pref get', (p) => p.preferences.get('k'), 'preferences', 'get', { key: 'k' }],
+    ['pref set', (p) => p.preferences.set('k', 3), 'preferences', 'set', { key: 'k', value: 3 }],
+    ['canLaunch', (p) => p.urlLauncher.canLaunch('u'), 'url_launcher', 'canLaunch', { url: 'u' }],
+    [
+      'launch',
+      (p) => p.urlLauncher.launch('u', { inAppBrowserView: true }),
+      'url_launcher',
+      'launch',
+      { url: 'u', inAppBrowserView: true },
+    ],
+    ['webview', (p) => p.webView.load('u'), 'webview', 'load', { url: 'u' }],
+    ['tempDir', (p) => p.files.tempDir(), 'filesystem', 'tempDir', undefined],
+    [
+      'writeFile',
+      (p) => p.files.writeFile('/t/a.jpg', bytes),
+      'filesystem',
+      'writeFile',
+      { path: '/t/a.jpg', size: 3 },
+    ],
+    [
+      'share',
+      (p) => p.share.shareFile({ mimeType: 'image/jpeg', fileName: 'a.jpg', bytes, title: 'A' }),
+      'share',
+      'shareFile',
+      { mimeType: 'image/jpeg', fileName: 'a.jpg', size: 3, title: 'A' },
+    ],
+    ['lookup', (p) => p.connectivity.lookup('h'), 'connectivity', 'lookup', { host: 'h' }],
+    [
+      'named channel',
+      (p) => p.channel('wallpaper').invoke('setWallpaper', { path: 'p', location: 1 }),
+      'wallpaper',
+      'setWallpaper',
+      { path: 'p', location: 1 },
+    ],
+  ])('%s calls %s.%s', async (_, act, channel, method, args) => {
+    const { platform, posted } = platformOn(({ method }) =>
+      method === 'get' ? { value: { status: 200, body: '' } } : { value: null },
+    );
+    await act(platform);
+    expect(posted).toEqual([expect.objectContaining({ kind: 'call', channel, method, args })]);
+  });
+
+  it('sends file bytes beside the arguments', async () => {
+    const { platform, posted } = platformOn();
+    await platform.files.writeFile('/t/a.jpg', bytes);
+    expect((posted[0] as CallMessage).bytes).toEqual(bytes);
+  });
+
+  it.each<[string, Reply, (result: Promise<unknown>) => Promise<unknown>]>([
+    ['a value', { value: 7 }, (r) => expect(r).resolves.toBe(7)],
+    [
+      'an error',
+      { error: 'boom' },
+      (r) => expect(r).rejects.toEqual(new PlatformError('gdpr_dialog', 'm', 'boom')),
+    ],
+    ['missing', { missing: true }, (r) => expect(r).rejects.toBeInstanceOf(MissingPluginError)],
+  ])('maps %s reply', async (_, reply, check) => {
+    const { platform } = platformOn(() => reply);
+    await check(platform.channel('gdpr_dialog').invoke('m'));
+  });
+
+  it('never settles a call the host never answers', async () => {
+    const { platform } = platformOn(() => ({ never: true }));
+    const outcome = await Promise.race([
+      platform
+        .channel('c')
+        .invoke('m')
+        .then(
+          () => 'settled',
+          () => 'settled',
+        ),
+      new Promise((resolve) => setTimeout(() => resolve('pending'), 30)),
+    ]);
+    expect(outcome).toBe('pending');
+  });
+
+  it('answers concurrent calls by id, whatever order the replies come in', async () => {
+    const calls: CallMessage[] = [];
+    const bridge = createBridge({ postMessage: (m: CallMessage) => calls.push(m) }, window);
+    const results = Promise.all([bridge.call('c', 'm', 'first'), bridge.call('c', 'm', 'second')]);
+    for (const { id, args } of calls.reverse()) {
+      const data = { source: HOST_SOURCE, kind: 'reply', id, reply: { value: args } };
+      window.dispatchEvent(new MessageEvent('message', { data }));
+    }
+    expect(await results).toEqual(['first', 'second']);
+  });
+
+  it('turns failed lookups and fetches into socket errors', async () => {
+    const { platform } = platformOn(() => ({ error: "Failed host lookup: 'h'" }));
+    await expect(platform.connectivity.lookup('h')).rejects.toEqual(
+      new NetworkError('socket', "Failed host lookup: 'h'"),
+    );
+    await expect(platform.http.get('u')).rejects.toBeInstanceOf(NetworkError);
+  });
+
+  it.each([
+    [undefined, 'é', [0xc3, 0xa9]],
+    ['UTF-8', 'é', [0xc3, 0xa9]],
+    ['iso-8859-1', 'é', [0xe9]],
+  ])('encodes an http body with charset %s', async (charset, body, expected) => {
+    const { platform } = platformOn(() => ({ value: { status: 200, body, charset } }));
+    const response = await platform.http.get('u');
+    expect([...response.body]).toEqual(expected);
+    expect(response.charset).toBe(charset);
+  });
+
+  it('delivers host events to their listeners until unsubscribed', () => {
+    const { platform, event } = platformOn();
+    const seen: unknown[] = [];
+    const offBack = platform.backKey.listen(() => seen.push('back'));
+    platform.lifecycle.listen((e) => seen.push(e));
+    platform.connectivity.listen((kind) => seen.push(kind));
+
+    event('back');
+    event('pause');
+    event('resume');
+    event('network', { kind: 'none' });
+    offBack();
+    event('back');
+    expect(seen).toEqual(['back', 'paused', 'resumed', 'none']);
+  });
+
+  it('signals exit when the app leaves from its first screen', () => {
+    const { platform, posted } = platformOn();
+    platform.backKey.exitApp();
+    expect(posted).toEqual([expect.objectContaining({ kind: 'signal', name: 'exit' })]);
+  });
+
+  it.each([
+    ['', 'android', true, 0],
+    ['?os=ios&clockOffsetMs=86400000', 'ios', false, 86_400_000],
+    ['?os=web', 'web', false, 0],
+    ['?os=bogus&clockOffsetMs=x', 'android', true, 0],
+  ])('takes the device from query %j', (search, os, canSetWallpaper, offset) => {
+    const { platform } = platformOn(undefined, search);
+    expect(platform.device.os).toBe(os);
+    expect(platform.canSetWallpaper).toBe(canSetWallpaper);
+    expect(platform.clock.now() - Date.now()).toBeGreaterThanOrEqual(offset - 5);
+    expect(platform.clock.now() - Date.now()).toBeLessThanOrEqual(offset + 5);
+  });
+});

@@ -1,0 +1,95 @@
+import { NetworkError, PlatformError } from '../errors';
+import type {
+  BackKey,
+  Connectivity,
+  ConnectivityKind,
+  Lifecycle,
+  LifecycleEvent,
+  PrefValue,
+} from '../facilities';
+import type { Platform } from '../platform';
+import { createAssetStore } from './assets';
+import type { Bridge } from './bridge';
+import { encodeBody } from './http-body';
+import type { DeviceQuery } from './protocol';
+
+/** Every facility answered by the simulator's host page over the bridge. */
+export function simulatorPlatform(bridge: Bridge, query: DeviceQuery): Platform {
+  const call = bridge.call.bind(bridge);
+  return {
+    device: { os: query.os, getInfo: () => call('device', 'getInfo') },
+    lifecycle: lifecycle(bridge),
+    backKey: backKey(bridge),
+    preferences: {
+      get: (key) => call<PrefValue | null>('preferences', 'get', { key }),
+      set: (key, value) => call<void>('preferences', 'set', { key, value }),
+    },
+    urlLauncher: {
+      canLaunch: (url) => call('url_launcher', 'canLaunch', { url }),
+      launch: (url, options) => call('url_launcher', 'launch', { url, ...options }),
+    },
+    webView: { inline: true, load: (url) => call('webview', 'load', { url }) },
+    assets: createAssetStore(),
+    files: {
+      tempDir: () => call('filesystem', 'tempDir'),
+      writeFile: (path, bytes) =>
+        call('filesystem', 'writeFile', { path, size: bytes.length }, bytes),
+    },
+    connectivity: connectivity(bridge),
+    share: {
+      shareFile: ({ bytes, mimeType, fileName, title }) =>
+        call('share', 'shareFile', { mimeType, fileName, size: bytes.length, title }, bytes),
+    },
+    http: {
+      get: async (url) => {
+        const reply = await asNetworkCall(
+          call<{ status: number; body: string; charset?: string }>('http', 'get', { url }),
+        );
+        const response = { status: reply.status, body: encodeBody(reply.body, reply.charset) };
+        return reply.charset ? { ...response, charset: reply.charset } : response;
+      },
+    },
+    clock: { now: () => Date.now() + query.clockOffsetMs },
+    canSetWallpaper: query.os === 'android',
+    channel: (name) => ({ name, invoke: (method, args) => call(name, method, args) }),
+  };
+}
+
+function lifecycle(bridge: Bridge): Lifecycle {
+  const events: Record<string, LifecycleEvent> = { pause: 'paused', resume: 'resumed' };
+  return {
+    listen(listener) {
+      const offs = Object.entries(events).map(([name, event]) =>
+        bridge.on(name, () => listener(event)),
+      );
+      return () => offs.forEach((off) => off());
+    },
+  };
+}
+
+function backKey(bridge: Bridge): BackKey {
+  return {
+    listen: (onBack) => bridge.on('back', () => onBack()),
+    // The host's back key is a plain event; there is no history to keep in step.
+    setDepth: () => {},
+    exitApp: () => bridge.signal('exit'),
+  };
+}
+
+function connectivity(bridge: Bridge): Connectivity {
+  return {
+    listen: (listener) =>
+      bridge.on('network', (payload) => listener((payload as { kind: ConnectivityKind }).kind)),
+    lookup: (host) => asNetworkCall(bridge.call<string[]>('connectivity', 'lookup', { host })),
+  };
+}
+
+/** A failed network call is a socket error to the caller, not a platform error. */
+async function asNetworkCall<T>(pending: Promise<T>): Promise<T> {
+  try {
+    return await pending;
+  } catch (error) {
+    if (error instanceof PlatformError) throw new NetworkError('socket', error.message);
+    throw error;
+  }
+}
