@@ -1,0 +1,28 @@
+import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS } from './scripts/lib/chromium-flags.mjs';
+
+// scripts/e2e.mjs serves a fresh simulator build and names the system Chromium; without it,
+// set CHROMIUM_PATH and the tests run against a running `npm start`.
+export default defineConfig({
+  testDir: 'tests/e2e',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  // Each worker drives its own Chromium; four leave headroom on eight cores so timings stay steady.
+  workers: 4,
+  retries: 0,
+  reporter: 'list',
+  timeout: 20_000,
+  globalTimeout: 4 * 60_000,
+  expect: { timeout: 5_000, toHaveScreenshot: { animations: 'disabled' } },
+  use: {
+    baseURL: process.env.E2E_BASE_URL ?? 'http://localhost:5173',
+    browserName: 'chromium',
+    // The host page is a desktop page holding the phone-sized frame; touch reaches the frame.
+    viewport: { width: 1280, height: 1000 },
+    hasTouch: true,
+    isMobile: false,
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS },
+  },
+});

@@ -1,0 +1,158 @@
+import {
+  test as base,
+  type Frame,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+import type { Reply } from '../../src/platform/simulator/protocol';
+
+export { expect } from '@playwright/test';
+
+/** One platform call the app made, as the host page logs it. */
+export interface Call {
+  channel: string;
+  method: string;
+  args: unknown;
+}
+
+export type NetworkKind = 'wifi' | 'mobile' | 'none';
+
+/** A point in CSS pixels of a frame's own viewport. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+declare global {
+  interface Window {
+    simulator: {
+      calls: Call[];
+      clearCalls(): void;
+      back(): void;
+      pause(): void;
+      resume(): void;
+      setNetwork(kind: NetworkKind): void;
+      respond(channel: string, method: string, reply: Reply): void;
+    };
+  }
+}
+
+/** Drives the device through the host page's `window.simulator`. */
+export interface Sim {
+  calls(): Promise<Call[]>;
+  clearCalls(): Promise<void>;
+  back(): Promise<void>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  setNetwork(kind: NetworkKind): Promise<void>;
+  respond(channel: string, method: string, reply: Reply): Promise<void>;
+}
+
+export interface SwipeOptions {
+  /** Touch moves between start and end. */
+  steps?: number;
+  durationMs?: number;
+}
+
+interface Fixtures {
+  /** The host page's query the device starts with; override with `test.use({ query })`. */
+  query: string;
+  /** Loads the host page with another query (e.g. without `fresh=1`) and waits for the app. */
+  reopen: (query: string) => Promise<void>;
+  /** The app inside `iframe#device`, for locators. */
+  device: FrameLocator;
+  /** The same frame, for `evaluate` and gestures. */
+  deviceFrame: Frame;
+  sim: Sim;
+}
+
+const DEVICE = 'iframe#device';
+
+async function openHost(page: Page, query: string): Promise<void> {
+  await page.goto('/' + query);
+  await page.waitForFunction((selector) => {
+    const app = document.querySelector<HTMLIFrameElement>(selector)?.contentDocument;
+    return Boolean(window.simulator) && (app?.querySelector('#root')?.childElementCount ?? 0) > 0;
+  }, DEVICE);
+}
+
+// Fixtures hand their value on through `provide` (Playwright's own name, `use`, trips the hooks lint).
+export const test = base.extend<Fixtures>({
+  query: ['?os=android&sdk=34&fresh=1', { option: true }],
+
+  reopen: async ({ page }, provide) => {
+    await provide((query) => openHost(page, query));
+  },
+
+  device: async ({ page, query }, provide) => {
+    await openHost(page, query);
+    await provide(page.frameLocator(DEVICE));
+  },
+
+  deviceFrame: async ({ device }, provide) => {
+    const element = await device.owner().elementHandle();
+    const frame = await element?.contentFrame();
+    if (!frame) throw new Error(`${DEVICE} has no frame`);
+    await provide(frame);
+  },
+
+  // Depends on `device` so that the host page is open before the first call.
+  sim: async ({ page, device: _device }, provide) => {
+    await provide({
+      calls: () => page.evaluate(() => window.simulator.calls),
+      clearCalls: () => page.evaluate(() => window.simulator.clearCalls()),
+      back: () => page.evaluate(() => window.simulator.back()),
+      pause: () => page.evaluate(() => window.simulator.pause()),
+      resume: () => page.evaluate(() => window.simulator.resume()),
+      setNetwork: (kind) => page.evaluate((k) => window.simulator.setNetwork(k), kind),
+      respond: (channel, method, reply) =>
+        page.evaluate(([c, m, r]) => window.simulator.respond(c, m, r), [
+          channel,
+          method,
+          reply,
+        ] as const),
+    });
+  },
+});
+
+/** Taps with a touch, as a finger would (the context has touch; clicks would be mouse events). */
+export const tap = (target: Locator): Promise<void> => target.tap();
+
+/**
+ * An exact one-finger swipe from `from` to `to`, in the frame's CSS pixels.
+ * `page.touchscreen` only taps; CDP touch events give moves at exact points and times.
+ */
+export async function swipe(frame: Frame, from: Point, to: Point, options: SwipeOptions = {}) {
+  const { steps = 10, durationMs = 250 } = options;
+  const page = frame.page();
+  const toPage = await pageMapping(frame);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(toPage) });
+  try {
+    await touch('touchStart', [from]);
+    for (let i = 1; i <= steps; i++) {
+      await new Promise((resolve) => setTimeout(resolve, durationMs / steps));
+      const t = i / steps;
+      await touch('touchMove', [
+        { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t },
+      ]);
+    }
+    await touch('touchEnd', []);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Maps a point in a child frame to the page's viewport, through the frame's box and scale. */
+async function pageMapping(frame: Frame): Promise<(p: Point) => Point> {
+  const element = await frame.frameElement();
+  const box = await element.evaluate((el: HTMLElement) => {
+    const rect = el.getBoundingClientRect();
+    const scale = rect.width / el.offsetWidth;
+    return { x: rect.left + el.clientLeft * scale, y: rect.top + el.clientTop * scale, scale };
+  });
+  await element.dispose();
+  return (p) => ({ x: box.x + p.x * box.scale, y: box.y + p.y * box.scale });
+}
