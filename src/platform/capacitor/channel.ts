@@ -1,0 +1,54 @@
+import { registerPlugin } from '@capacitor/core';
+import { MissingPluginError, PlatformError } from '../errors';
+import type { MethodChannel } from '../facilities';
+
+type PluginMethods = Record<string, ((args: unknown) => Promise<unknown>) | undefined>;
+
+// Capacitor refuses to register a plugin name twice, so proxies live as long as the page.
+const plugins = new Map<string, PluginMethods>();
+
+const pluginNamed = (name: string): PluginMethods => {
+  let plugin = plugins.get(name);
+  if (!plugin) {
+    plugin = registerPlugin<PluginMethods>(name);
+    plugins.set(name, plugin);
+  }
+  return plugin;
+};
+
+/** Capacitor plugins must resolve an object, so a plain result travels as `{ value }`. */
+const unwrap = (result: unknown): unknown => {
+  if (typeof result !== 'object' || result === null) return result;
+  const keys = Object.keys(result);
+  return keys.length === 1 && keys[0] === 'value' ? (result as { value: unknown }).value : result;
+};
+
+/** Capacitor rejects with code UNIMPLEMENTED when no platform side has the plugin or method. */
+const isUnimplemented = (error: unknown) =>
+  (error as { code?: unknown } | null)?.code === 'UNIMPLEMENTED';
+
+const messageOf = (error: unknown) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+};
+
+/**
+ * A named channel over a Capacitor plugin of the same name: `invoke(method, args)` calls
+ * `plugin[method](args)`, and a result of the form `{ value }` is unwrapped to its value.
+ */
+export function capacitorChannel(name: string): MethodChannel {
+  return {
+    name,
+    async invoke<T>(method: string, args?: unknown): Promise<T> {
+      const plugin = pluginNamed(name);
+      const call = plugin[method];
+      if (typeof call !== 'function') throw new MissingPluginError(name, method);
+      try {
+        return unwrap(await call.call(plugin, args)) as T;
+      } catch (error) {
+        if (isUnimplemented(error)) throw new MissingPluginError(name, method);
+        throw new PlatformError(name, method, messageOf(error));
+      }
+    },
+  } satisfies MethodChannel;
+}

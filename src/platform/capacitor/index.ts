@@ -1,0 +1,39 @@
+import type { Platform } from '../platform';
+import { bundledAssets } from './assets';
+import { nativeBackKey } from './back-key';
+import { capacitorChannel } from './channel';
+import { capacitorConnectivity } from './connectivity';
+import { capacitorDevice, currentOs } from './device';
+import { browserFiles, nativeFiles } from './files';
+import { createHistoryBackKey } from './history-back-key';
+import { fetchHttp } from './http';
+import { browserLifecycle, nativeLifecycle } from './lifecycle';
+import { capacitorPreferences } from './preferences';
+import { browserShare, nativeShare } from './share';
+import { browserUrlLauncher, nativeUrlLauncher } from './url-launcher';
+import { browserWebView, nativeWebView } from './web-view';
+
+/**
+ * Phones through Capacitor's plugins; a plain browser through their web implementations and,
+ * where those fall short (back key, lifecycle, share, files), the browser's own APIs.
+ */
+export function createCapacitorPlatform(options: { probeUrl: (host: string) => string }): Platform {
+  const os = currentOs();
+  const native = os !== 'web';
+  return {
+    device: capacitorDevice(os),
+    lifecycle: native ? nativeLifecycle : browserLifecycle(document),
+    backKey: native ? nativeBackKey : createHistoryBackKey(window),
+    preferences: capacitorPreferences,
+    urlLauncher: native ? nativeUrlLauncher : browserUrlLauncher,
+    webView: native ? nativeWebView : browserWebView,
+    assets: bundledAssets,
+    files: native ? nativeFiles : browserFiles,
+    connectivity: capacitorConnectivity(options.probeUrl),
+    share: native ? nativeShare : browserShare,
+    http: fetchHttp,
+    clock: { now: () => Date.now() },
+    canSetWallpaper: os === 'android',
+    channel: capacitorChannel,
+  };
+}
