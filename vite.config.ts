@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Connect, type Plugin } from 'vite';
+import type { Connect, Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
 
 const root = import.meta.dirname;
 
@@ -20,16 +21,15 @@ function simulatorHostAtRoot(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const simulator = mode === 'simulator';
+  const input: Record<string, string> = { app: resolve(root, 'index.html') };
+  // The host page exists only in the simulator's build, never in the production bundle.
+  if (simulator) input.simulator = resolve(root, 'simulator/index.html');
   return {
     plugins: [react(), ...(simulator ? [simulatorHostAtRoot()] : [])],
     define: { __SIMULATOR__: JSON.stringify(simulator) },
     build: {
       outDir: simulator ? 'dist-sim' : 'dist',
-      rollupOptions: {
-        input: simulator
-          ? { app: resolve(root, 'index.html'), simulator: resolve(root, 'simulator/index.html') }
-          : { app: resolve(root, 'index.html') },
-      },
+      rolldownOptions: { input },
     },
     test: {
       environment: 'jsdom',

@@ -1,0 +1,51 @@
+import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { AppServicesProvider, type AppServices } from './app-context';
+import { NavigatorView } from './navigation/navigator-view';
+import { RenderErrorContext } from './navigation/render-error-context';
+import type { RouteStack } from './navigation/route-stack';
+import { muiTheme } from './theme/mui-theme';
+
+export interface AppRootProps {
+  services: AppServices;
+  stack: RouteStack;
+  /** Runs once when the root is created: the rate-app prompt and push handling start here. */
+  onCreate?: (stack: RouteStack) => void;
+}
+
+/** The root of the view tree: the configuration, the app theme and the one navigator. */
+export function AppRoot({ services, stack, onCreate }: AppRootProps) {
+  const { config, platform, reportError } = services;
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    onCreate?.(stack);
+  }, [onCreate, stack]);
+  useEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = 'en-US';
+  }, [config.appName]);
+  useEffect(() => {
+    platform.backKey.setDepth(stack.state.length);
+    const syncDepth = stack.subscribe((pages) => platform.backKey.setDepth(pages.length));
+    const stopBack = platform.backKey.listen(() => stack.back());
+    return () => {
+      syncDepth();
+      stopBack();
+    };
+  }, [platform, stack]);
+  return (
+    <AppServicesProvider services={services}>
+      <ThemeProvider theme={muiTheme(config.theme)}>
+        <CssBaseline />
+        <GlobalStyles
+          styles={{ 'html, body, #root': { height: '100%', overscrollBehavior: 'none' } }}
+        />
+        <RenderErrorContext.Provider value={{ report: reportError, back: () => stack.back() }}>
+          <NavigatorView stack={stack} />
+        </RenderErrorContext.Provider>
+      </ThemeProvider>
+    </AppServicesProvider>
+  );
+}

@@ -1,0 +1,23 @@
+import type { CrashReporter } from '../telemetry/crash/crash-reporter';
+
+/**
+ * Every error that nothing else catches goes to the crash-report client and nowhere else: the app
+ * shows nothing and keeps running.
+ */
+export function installGuardedZone(
+  crash: Pick<CrashReporter, 'captureException'>,
+): (error: unknown) => void {
+  const report = (error: unknown) => {
+    const stack = error instanceof Error ? error.stack : undefined;
+    crash.captureException(error, stack).catch((failure: unknown) => console.error(failure));
+  };
+  window.addEventListener('error', (event) => {
+    event.preventDefault();
+    report(event.error ?? event.message);
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    event.preventDefault();
+    report(event.reason);
+  });
+  return report;
+}

@@ -1,0 +1,40 @@
+import type { AdUnitConfig, ReportingConfig } from '../config/model';
+import type { NavigationListener } from '../navigation/app-navigator';
+
+/** An ad unit as start-up sees it: its start runs the ad SDK start and answers true when done. */
+export interface AdUnit {
+  start(): Promise<boolean>;
+}
+
+export interface InterstitialAdUnit extends AdUnit {
+  attach(manager: AdManagerPort): void;
+  loadAd(): void;
+}
+
+export interface BannerAdUnit extends AdUnit {
+  attach(registry: UnitRegistry<BannerAdUnit>): void;
+}
+
+export interface AdManagerPort extends NavigationListener {
+  addUnit(unit: InterstitialAdUnit): void;
+  /** The configured default; a value the reporting service already sent is kept. */
+  setConfiguredMinInterval(ms: number): void;
+}
+
+export interface UnitRegistry<U extends AdUnit> {
+  add(unit: U): void;
+  readonly units: readonly U[];
+}
+
+/** The services start-up brings up, each built by the feature that owns it. */
+export interface StartupServices {
+  createAdManager(): AdManagerPort;
+  startEventReporter(reporting: ReportingConfig, adManager: AdManagerPort): void;
+  requestTrackingAuthorization(): Promise<unknown>;
+  runConsentFlow(): Promise<unknown>;
+  nativeUnit(config: AdUnitConfig): AdUnit;
+  bannerUnit(config: AdUnitConfig): BannerAdUnit;
+  interstitialUnit(config: AdUnitConfig): InterstitialAdUnit;
+  readonly nativeRegistry: UnitRegistry<AdUnit>;
+  readonly bannerRegistry: UnitRegistry<BannerAdUnit> & NavigationListener;
+}

@@ -1,0 +1,82 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { ColorScheme, ThemeSpec } from '../config/model';
+import { TEXT_SET_KEYS } from '../config/model';
+import { argb, estimateBrightness, withOpacity } from './color';
+import { resolveFont } from './fonts';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The configured theme the MUI theme was built from, for what MUI has no slot for. */
+    lumira: ThemeSpec;
+  }
+  interface ThemeOptions {
+    lumira?: ThemeSpec;
+  }
+}
+
+export interface BaseTheme {
+  main: number;
+  onMain: number;
+  mainBrightness: 'light' | 'dark';
+  secondaryBrightness: 'light' | 'dark';
+  divider: number;
+}
+
+/** The main colours a theme derives from its scheme. */
+export function themeFromScheme(scheme: ColorScheme): BaseTheme {
+  const dark = scheme.brightness === 'dark';
+  const main = dark ? scheme.surface : scheme.primary;
+  return {
+    main,
+    onMain: dark ? scheme.onSurface : scheme.onPrimary,
+    mainBrightness: estimateBrightness(main),
+    secondaryBrightness: estimateBrightness(scheme.secondary),
+    divider: withOpacity(scheme.onSurface, 0.12),
+  };
+}
+
+const cache = new WeakMap<ThemeSpec, Theme>();
+
+/** The MUI theme of a configured theme; built once per theme. */
+export function muiTheme(spec: ThemeSpec): Theme {
+  let theme = cache.get(spec);
+  if (!theme) {
+    theme = buildMuiTheme(spec);
+    cache.set(spec, theme);
+  }
+  return theme;
+}
+
+function buildMuiTheme(spec: ThemeSpec): Theme {
+  const { scheme } = spec;
+  const base = themeFromScheme(scheme);
+  const typography = Object.fromEntries(
+    TEXT_SET_KEYS.map((key) => [key, resolveFont(spec.text[key].fontFamily, spec.text[key])]),
+  );
+  return createTheme({
+    lumira: spec,
+    palette: {
+      mode: scheme.brightness,
+      primary: { main: argb(base.main), contrastText: argb(base.onMain) },
+      secondary: { main: argb(scheme.secondary), contrastText: argb(scheme.onSecondary) },
+      error: { main: argb(scheme.error), contrastText: argb(scheme.onError) },
+      background: { default: argb(scheme.background), paper: argb(scheme.surface) },
+      text: {
+        primary: argb(scheme.onBackground),
+        secondary: argb(withOpacity(scheme.onBackground, 0.7)),
+      },
+      divider: argb(base.divider),
+    },
+    shape: { borderRadius: spec.shape.radius },
+    typography: { fontFamily: '"Roboto", sans-serif', ...typography },
+    components: {
+      MuiButton: {
+        styleOverrides: {
+          outlined: spec.shape.border
+            ? { border: `${spec.shape.border.width}px solid ${argb(spec.shape.border.color)}` }
+            : { border: 'none' },
+        },
+      },
+    },
+  });
+}
