@@ -16,15 +16,7 @@ await runMain(async () => {
   const outDir = mkdtempSync(join(tmpdir(), 'lumira-e2e-'));
   onExit(() => rmSync(outDir, { recursive: true, force: true }));
 
-  await viteBuild([
-    '--mode',
-    'simulator',
-    '--outDir',
-    outDir,
-    '--emptyOutDir',
-    '--logLevel',
-    'warn',
-  ]);
+  await viteBuild(['--mode=simulator', `--outDir=${outDir}`, '--emptyOutDir', '--logLevel=warn']);
   const origin = await startPreview({ mode: 'simulator', outDir });
   console.log(`e2e: simulator at ${origin}, Chromium ${chromium}`);
 

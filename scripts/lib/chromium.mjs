@@ -45,12 +45,14 @@ const HOW_TO_INSTALL = [
 export function ensureChromium() {
   const found = findChromium();
   if (found) {
-    if (!isExecutable(found))
+    if (!isExecutable(found)) {
       throw new Failure(`CHROMIUM_PATH=${found} is not an executable file.`);
+    }
     return found;
   }
-  if (process.getuid?.() !== 0 || !which('apt-get', process.env, isExecutable))
+  if (process.getuid?.() !== 0 || !which('apt-get', process.env, isExecutable)) {
     throw new Failure(HOW_TO_INSTALL);
+  }
   console.log('Chromium not found; installing it with apt-get …');
   // Waits for a concurrent apt instead of failing on its lock; refreshes the index only if needed.
   const install = () => apt(['install', '-y', '-o', 'DPkg::Lock::Timeout=300', 'chromium']);

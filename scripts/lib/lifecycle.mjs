@@ -38,7 +38,7 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Runs `main`, then the cleanups, and exits with main's code (1 if it threw). */
+/** Runs `main`, then the cleanups, and exits with main's code (1 if it threw, 128 + n on signal n). */
 export async function runMain(main) {
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => interrupt(signal));
   let code;
@@ -49,15 +49,18 @@ export async function runMain(main) {
     console.error(error instanceof Failure ? `\n${error.message}` : error);
   }
   await cleanUp();
-  process.exit(code);
+  process.exit(signalled ? new Interrupted(signalled).code : code);
 }
 
 function interrupt(signal) {
-  if (signalled) return;
-  signalled = signal;
-  // Children finish first (Playwright reports and closes its browsers); with none running, stop now.
-  if (children.size > 0) for (const child of children) child.kill(signal);
-  else void cleanUp().then(() => process.exit(new Interrupted(signal).code));
+  // Children finish first (Playwright reports and closes its browsers); a second signal, or none
+  // running, stops at once.
+  const again = signalled !== null;
+  signalled ??= signal;
+  for (const child of children) child.kill(again ? 'SIGKILL' : signal);
+  if (again || children.size === 0) {
+    void cleanUp().then(() => process.exit(new Interrupted(signalled).code));
+  }
 }
 
 async function cleanUp() {

@@ -5,6 +5,7 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
+import type { ConnectivityKind } from '../../src/platform/facilities';
 import type { Reply } from '../../src/platform/simulator/protocol';
 
 export { expect } from '@playwright/test';
@@ -16,26 +17,10 @@ export interface Call {
   args: unknown;
 }
 
-export type NetworkKind = 'wifi' | 'mobile' | 'none';
-
 /** A point in CSS pixels of a frame's own viewport. */
 export interface Point {
   x: number;
   y: number;
-}
-
-declare global {
-  interface Window {
-    simulator: {
-      calls: Call[];
-      clearCalls(): void;
-      back(): void;
-      pause(): void;
-      resume(): void;
-      setNetwork(kind: NetworkKind): void;
-      respond(channel: string, method: string, reply: Reply): void;
-    };
-  }
 }
 
 /** Drives the device through the host page's `window.simulator`. */
@@ -45,7 +30,7 @@ export interface Sim {
   back(): Promise<void>;
   pause(): Promise<void>;
   resume(): Promise<void>;
-  setNetwork(kind: NetworkKind): Promise<void>;
+  setNetwork(kind: ConnectivityKind): Promise<void>;
   respond(channel: string, method: string, reply: Reply): Promise<void>;
 }
 
@@ -73,7 +58,7 @@ async function openHost(page: Page, query: string): Promise<void> {
   await page.goto('/' + query);
   await page.waitForFunction((selector) => {
     const app = document.querySelector<HTMLIFrameElement>(selector)?.contentDocument;
-    return Boolean(window.simulator) && (app?.querySelector('#root')?.childElementCount ?? 0) > 0;
+    return 'simulator' in window && (app?.querySelector('#root')?.childElementCount ?? 0) > 0;
   }, DEVICE);
 }
 
@@ -99,19 +84,27 @@ export const test = base.extend<Fixtures>({
 
   // Depends on `device` so that the host page is open before the first call.
   sim: async ({ page, device: _device }, provide) => {
+    const invoke = (method: keyof Sim, ...args: unknown[]) =>
+      page.evaluate(
+        ([name, values]) => {
+          const host = window as unknown as {
+            simulator: Record<string, (...a: unknown[]) => void>;
+          };
+          host.simulator[name](...values);
+        },
+        [method, args] as const,
+      );
     await provide({
-      calls: () => page.evaluate(() => window.simulator.calls),
-      clearCalls: () => page.evaluate(() => window.simulator.clearCalls()),
-      back: () => page.evaluate(() => window.simulator.back()),
-      pause: () => page.evaluate(() => window.simulator.pause()),
-      resume: () => page.evaluate(() => window.simulator.resume()),
-      setNetwork: (kind) => page.evaluate((k) => window.simulator.setNetwork(k), kind),
-      respond: (channel, method, reply) =>
-        page.evaluate(([c, m, r]) => window.simulator.respond(c, m, r), [
-          channel,
-          method,
-          reply,
-        ] as const),
+      calls: () =>
+        page.evaluate(
+          () => (window as unknown as { simulator: { calls: Call[] } }).simulator.calls,
+        ),
+      clearCalls: () => invoke('clearCalls'),
+      back: () => invoke('back'),
+      pause: () => invoke('pause'),
+      resume: () => invoke('resume'),
+      setNetwork: (kind) => invoke('setNetwork', kind),
+      respond: (channel, method, reply) => invoke('respond', channel, method, reply),
     });
   },
 });
