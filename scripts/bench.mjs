@@ -48,7 +48,8 @@ await runMain(async () => {
       rows.push({
         figure: measure.name,
         value: 'not measured',
-        note: error.message.split('\n')[0],
+        // Playwright appends a call log after the message; the table wants the message alone.
+        note: error.message.split('\nCall log:')[0].replace(/\s+/g, ' '),
       });
     }
   }
