@@ -1,0 +1,47 @@
+import type { ConnectivityKind } from '../src/platform/facilities';
+import type { Reply } from '../src/platform/simulator/protocol';
+import type { RecordedCall } from './core/call-log';
+import type { Wallpapers } from './core/channel';
+import type { Device } from './core/device';
+
+/** How tests drive the device: `window.simulator`. */
+export interface SimulatorApi {
+  readonly calls: readonly RecordedCall[];
+  clearCalls(): void;
+  back(): void;
+  pause(): void;
+  resume(): void;
+  setNetwork(kind: ConnectivityKind): void;
+  respond(channel: string, method: string, reply: Reply): void;
+  openNotification(notification: { launchUrl?: string; additionalData?: unknown }): void;
+  readonly wallpapers: Wallpapers;
+}
+
+declare global {
+  interface Window {
+    simulator: SimulatorApi;
+  }
+}
+
+const NETWORKS: readonly ConnectivityKind[] = ['wifi', 'mobile', 'none'];
+
+export function simulatorApi(device: Device): SimulatorApi {
+  return {
+    get calls() {
+      return device.log.calls;
+    },
+    clearCalls: () => device.log.clearCalls(),
+    back: () => device.back(),
+    pause: () => device.act('pause'),
+    resume: () => device.act('resume'),
+    setNetwork(kind) {
+      if (!NETWORKS.includes(kind)) throw new TypeError(`Unknown network kind: ${kind}`);
+      device.setNetwork(kind);
+    },
+    respond: (channel, method, reply) => device.respond(channel, method, reply),
+    openNotification: (notification) => device.openNotification(notification),
+    get wallpapers() {
+      return { ...device.state.get().wallpapers };
+    },
+  };
+}

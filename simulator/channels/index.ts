@@ -1,0 +1,23 @@
+import type { ChannelHandler } from '../core/channel';
+import { connectivityChannel } from './connectivity';
+import { deviceChannel } from './device';
+import { filesystemChannel } from './filesystem';
+import { httpChannel } from './http';
+import { preferencesChannel } from './preferences';
+import { shareChannel } from './share';
+import { urlLauncherChannel } from './url-launcher';
+import { wallpaperChannel } from './wallpaper';
+import { webviewChannel } from './webview';
+
+/** Every platform side the device answers; a channel not listed here answers "missing". */
+export const channels: readonly ChannelHandler[] = [
+  deviceChannel,
+  preferencesChannel,
+  urlLauncherChannel,
+  webviewChannel,
+  httpChannel,
+  filesystemChannel,
+  wallpaperChannel,
+  shareChannel,
+  connectivityChannel,
+];

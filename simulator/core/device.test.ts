@@ -1,0 +1,178 @@
+import { channels } from '../channels';
+import {
+  DEVICE_SOURCE,
+  type DeviceQuery,
+  type EventMessage,
+  type HostMessage,
+  type Reply,
+} from '../../src/platform/simulator/protocol';
+import { Device } from './device';
+import { Store } from './store';
+
+function deviceFor(query: Partial<DeviceQuery> = {}) {
+  const posted: EventMessage[] = [];
+  const frame = {
+    postMessage: (message: EventMessage) => posted.push(message),
+  } as unknown as Window;
+  const device = new Device({
+    query: { os: 'android', sdk: 34, config: null, ...query },
+    channels,
+    prefs: new Store({}),
+    clockOffset: new Store(0),
+    frame: () => frame,
+  });
+  let nextId = 1;
+  /** Plays the app: sends one call and resolves with the reply, or 'no reply' if none comes. */
+  const call = (channel: string, method: string, args?: unknown, bytes?: Uint8Array) =>
+    new Promise<Reply | 'no reply'>((resolve) => {
+      const message = {
+        source: DEVICE_SOURCE,
+        kind: 'call',
+        id: nextId++,
+        channel,
+        method,
+        args,
+        bytes,
+      };
+      device.receive(message, (reply: HostMessage) => resolve((reply as { reply: Reply }).reply));
+      setTimeout(() => resolve('no reply'), 20);
+    });
+  const signal = (name: string) =>
+    device.receive({ source: DEVICE_SOURCE, kind: 'signal', name }, () => {});
+  const events = () => posted.map((m) => m.name);
+  return { device, call, signal, events };
+}
+
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+
+describe('device', () => {
+  it.each<[Partial<DeviceQuery>, number]>([
+    [{ os: 'android', sdk: 29 }, 29],
+    [{ os: 'ios' }, -1],
+    [{ os: 'web' }, -1],
+  ])('reports the SDK level of %j', async (query, sdkLevel) => {
+    const { call } = deviceFor(query);
+    expect(await call('device', 'getInfo')).toEqual({ value: { sdkLevel } });
+  });
+
+  it.each([
+    ['gdpr_dialog', 'gdpr.activate'],
+    ['preferences', 'remove'],
+    ['preferences', 'toString'],
+  ])('answers %s.%s as missing', async (channel, method) => {
+    const { call } = deviceFor();
+    expect(await call(channel, method)).toEqual({ missing: true });
+  });
+
+  it('keeps preferences and records calls as plain JSON without their bytes', async () => {
+    const { device, call } = deviceFor();
+    await call('preferences', 'set', { key: 'k', value: 2 });
+    expect(await call('preferences', 'get', { key: 'k' })).toEqual({ value: 2 });
+    expect(await call('preferences', 'get', { key: 'other' })).toEqual({ value: null });
+    await call('filesystem', 'writeFile', { path: '/c/a.jpg', size: 7 }, jpeg);
+    expect(device.log.calls.at(-1)).toEqual({
+      channel: 'filesystem',
+      method: 'writeFile',
+      args: { path: '/c/a.jpg', size: 7 },
+    });
+  });
+
+  it('sets the wallpaper from a written file, and fails for unknown files and locations', async () => {
+    const { device, call } = deviceFor();
+    await call('filesystem', 'writeFile', { path: '/c/a.jpg', size: 7 }, jpeg);
+    expect(await call('wallpaper', 'setWallpaper', { path: '/c/a.jpg', location: 2 })).toEqual({
+      value: 1,
+    });
+    expect(device.state.get().wallpapers).toEqual({
+      home: null,
+      lock: expect.stringMatching(/^data:image\/jpeg;base64,/),
+    });
+    expect(await call('wallpaper', 'setWallpaper', { path: '/nope', location: 1 })).toHaveProperty(
+      'error',
+    );
+    expect(
+      await call('wallpaper', 'setWallpaper', { path: '/c/a.jpg', location: 3 }),
+    ).toHaveProperty('error');
+  });
+
+  it('answers network calls while online and fails them offline', async () => {
+    const { device, call } = deviceFor();
+    expect(await call('http', 'get', { url: 'u' })).toEqual({
+      value: { status: 200, body: '{"isEnabled": true}', charset: 'utf-8' },
+    });
+    expect(await call('connectivity', 'lookup', { host: 'h' })).toEqual({
+      value: [expect.any(String)],
+    });
+    device.setNetwork('none');
+    expect(await call('connectivity', 'lookup', { host: 'h' })).toEqual({
+      error: expect.stringContaining("Failed host lookup: 'h'"),
+    });
+    expect(await call('http', 'get', { url: 'u' })).toHaveProperty('error');
+  });
+
+  it.each<[Reply, Reply | 'no reply']>([
+    [{ value: 'x' }, { value: 'x' }],
+    [{ error: 'denied' }, { error: 'denied' }],
+    [{ missing: true }, { missing: true }],
+    [{ never: true }, 'no reply'],
+  ])('answers %j once told so', async (reply, answer) => {
+    const { device, call } = deviceFor();
+    device.respond('url_launcher', 'canLaunch', reply);
+    expect(await call('url_launcher', 'canLaunch', { url: 'u' })).toEqual(answer);
+    expect(await call('url_launcher', 'launch', { url: 'u' })).toEqual({ value: true });
+  });
+
+  it('holds events until the app is up, then delivers them in order', () => {
+    const { device, signal, events } = deviceFor();
+    device.setNetwork('mobile');
+    device.back();
+    expect(events()).toEqual([]);
+    signal('ready');
+    device.setNetwork('mobile');
+    device.setNetwork('none');
+    expect(events()).toEqual(['network', 'back', 'network']);
+  });
+
+  it.each<[string, (d: Device) => void, string[], string]>([
+    ['home', (d) => d.act('pause'), ['pause'], 'home'],
+    ['home and back', (d) => (d.act('pause'), d.act('resume')), ['pause', 'resume'], 'app'],
+    ['lock and unlock', (d) => (d.act('lock'), d.act('unlock')), ['pause', 'resume'], 'app'],
+    ['back on home', (d) => (d.act('pause'), d.back()), ['pause'], 'home'],
+    ['pause twice', (d) => (d.act('pause'), d.act('pause')), ['pause'], 'home'],
+  ])('%s', (_, act, expected, shown) => {
+    const { device, signal, events } = deviceFor();
+    signal('ready');
+    act(device);
+    expect(events()).toEqual(expected);
+    expect(device.display).toBe(shown);
+  });
+
+  it('goes home when the app exits and starts it afresh from the icon', () => {
+    const { device, signal, events } = deviceFor();
+    signal('ready');
+    const launch = device.state.get().screen.launch;
+    signal('exit');
+    expect(device.display).toBe('home');
+    expect(device.appUrl()).toBe('about:blank');
+    device.act('resume');
+    expect(device.state.get().screen.launch).toBe(launch + 1);
+    expect(device.appUrl()).toBe('/index.html?os=android&sdk=34&clockOffsetMs=0');
+    expect(events()).toEqual([]);
+  });
+
+  it('lets back close a modal overlay before it reaches the app', async () => {
+    const { device, call, signal, events } = deviceFor();
+    signal('ready');
+    await call(
+      'share',
+      'shareFile',
+      { mimeType: 'image/jpeg', fileName: 'a.jpg', size: 7, title: 'A' },
+      jpeg,
+    );
+    device.back();
+    expect(device.state.get().overlays).toEqual([]);
+    expect(events()).toEqual([]);
+    device.back();
+    expect(events()).toEqual(['back']);
+  });
+});

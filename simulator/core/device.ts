@@ -1,0 +1,213 @@
+import type { ConnectivityKind, PrefValue } from '../../src/platform/facilities';
+import { formatDeviceQuery } from '../../src/platform/simulator/device-query';
+import {
+  DEVICE_SOURCE,
+  HOST_SOURCE,
+  type DeviceMessage,
+  type DeviceQuery,
+  type EventMessage,
+  type HostMessage,
+  type Reply,
+} from '../../src/platform/simulator/protocol';
+import { CallLog } from './call-log';
+import type { ChannelHandler, DeviceContext, IncomingCall, Wallpapers } from './channel';
+import { display, initialScreen, transition, type Screen, type ScreenAction } from './lifecycle';
+import type { Overlay, OverlayContent, OverlayOptions } from './overlays';
+import { Store } from './store';
+
+export interface DeviceState {
+  screen: Screen;
+  network: ConnectivityKind;
+  /** How far the device clock runs ahead of the computer's. */
+  clockOffsetMs: number;
+  /** The offset the running app was started with; a restart applies a newer one. */
+  appClockOffsetMs: number;
+  wallpapers: Wallpapers;
+  overlays: readonly Overlay[];
+}
+
+export interface DeviceOptions {
+  query: Omit<DeviceQuery, 'clockOffsetMs'>;
+  channels: readonly ChannelHandler[];
+  prefs: Store<Record<string, PrefValue>>;
+  clockOffset: Store<number>;
+  /** The app frame's window, when one is loaded. */
+  frame: () => Window | null;
+  appPath?: string;
+  now?: () => number;
+}
+
+/** The simulated phone: answers the app's platform calls and drives its screen, keys and network. */
+export class Device implements DeviceContext {
+  readonly state: Store<DeviceState>;
+  readonly log: CallLog;
+  readonly files = new Map<string, Uint8Array>();
+  readonly prefs: Store<Record<string, PrefValue>>;
+  private readonly channels: Map<string, ChannelHandler>;
+  private readonly overrides = new Map<string, Reply>();
+  private readonly now: () => number;
+  /** Events wait here while the app starts: it can only hear them once its platform is up. */
+  private queued: EventMessage[] | null = [];
+  private nextOverlayId = 1;
+
+  constructor(private readonly options: DeviceOptions) {
+    this.now = options.now ?? Date.now;
+    this.log = new CallLog(this.now);
+    this.prefs = options.prefs;
+    this.channels = new Map(options.channels.map((c) => [c.channel, c]));
+    const offset = options.clockOffset.get();
+    this.state = new Store<DeviceState>({
+      screen: initialScreen,
+      network: 'wifi',
+      clockOffsetMs: offset,
+      appClockOffsetMs: offset,
+      wallpapers: { home: null, lock: null },
+      overlays: [],
+    });
+    options.clockOffset.subscribe(() => this.patch({ clockOffsetMs: options.clockOffset.get() }));
+  }
+
+  get query(): DeviceQuery {
+    return { ...this.options.query, clockOffsetMs: this.state.get().appClockOffsetMs };
+  }
+
+  get network(): ConnectivityKind {
+    return this.state.get().network;
+  }
+
+  get display() {
+    return display(this.state.get().screen);
+  }
+
+  /** Device time: the computer's clock plus the offset set from the panel. */
+  deviceNow(): number {
+    return this.now() + this.state.get().clockOffsetMs;
+  }
+
+  /** Moves the device clock; the running app keeps its clock until it restarts. */
+  setClockOffset(ms: number): void {
+    this.options.clockOffset.set(ms);
+  }
+
+  /** Address of the app for the frame, for the current launch. */
+  appUrl(): string {
+    if (this.state.get().screen.app === 'exited') return 'about:blank';
+    return (this.options.appPath ?? '/index.html') + formatDeviceQuery(this.query);
+  }
+
+  /** Handles a message posted to the host page; `reply` reaches the window that sent it. */
+  receive(data: unknown, reply: (message: HostMessage) => void): void {
+    const message = data as DeviceMessage | undefined;
+    if (message?.source !== DEVICE_SOURCE) return;
+    if (message.kind === 'signal') return this.signal(message.name, message.payload);
+    const { id, channel, method, args, bytes } = message;
+    void this.answer(channel, method, args, bytes).then(({ entry, answer }) => {
+      if (!('never' in answer)) reply({ source: HOST_SOURCE, kind: 'reply', id, reply: answer });
+      this.log.settle(entry, answer);
+    });
+  }
+
+  emit(name: string, payload?: unknown): void {
+    if (this.state.get().screen.app === 'exited') return;
+    const message: EventMessage = { source: HOST_SOURCE, kind: 'event', name, payload };
+    this.log.note('event', name, payload);
+    if (this.queued) this.queued.push(message);
+    else this.frame()?.postMessage(message, '*');
+  }
+
+  /** From now on, answer `channel.method` so instead of with its platform side. */
+  respond(channel: string, method: string, reply: Reply): void {
+    if (!isReply(reply)) throw new TypeError(`Not a reply: ${JSON.stringify(reply)}`);
+    this.overrides.set(`${channel}.${method}`, reply);
+  }
+
+  act(action: ScreenAction): void {
+    const before = this.state.get().screen;
+    const { screen, events } = transition(before, action);
+    if (screen.launch !== before.launch) this.launched();
+    this.patch({ screen });
+    for (const event of events) this.emit(event);
+  }
+
+  /** The system back key: closes a modal overlay first, else reaches the app on screen. */
+  back(): void {
+    const modal = this.state.get().overlays.findLast((o) => o.modal);
+    if (modal) return this.closeOverlay(modal.id);
+    if (this.display === 'app') this.emit('back');
+  }
+
+  setNetwork(network: ConnectivityKind): void {
+    if (network === this.network) return;
+    this.patch({ network });
+    this.emit('network', { kind: network });
+  }
+
+  /** The user opens a push notification: the app comes to the front and hears of it. */
+  openNotification(notification: unknown): void {
+    this.act('resume');
+    this.emit('notification', notification);
+  }
+
+  setWallpaper(where: keyof Wallpapers, imageUrl: string): void {
+    this.state.update((s) => ({ ...s, wallpapers: { ...s.wallpapers, [where]: imageUrl } }));
+  }
+
+  openOverlay(content: OverlayContent, { modal = true, autoCloseMs }: OverlayOptions = {}) {
+    const id = this.nextOverlayId++;
+    this.state.update((s) => ({ ...s, overlays: [...s.overlays, { id, modal, content }] }));
+    if (autoCloseMs) setTimeout(() => this.closeOverlay(id), autoCloseMs);
+    return id;
+  }
+
+  closeOverlay(id: number): void {
+    this.state.update((s) => ({ ...s, overlays: s.overlays.filter((o) => o.id !== id) }));
+  }
+
+  private async answer(channel: string, method: string, args: unknown, bytes?: Uint8Array) {
+    const override = this.overrides.get(`${channel}.${method}`);
+    const entry = this.log.call(channel, method, args, override !== undefined);
+    const call = { args: (args ?? {}) as IncomingCall['args'], bytes };
+    return { entry, answer: override ?? (await this.handle(channel, method, call)) };
+  }
+
+  private async handle(channel: string, method: string, call: IncomingCall): Promise<Reply> {
+    const methods = this.channels.get(channel)?.methods;
+    if (!methods || !Object.hasOwn(methods, method)) return { missing: true };
+    try {
+      return await methods[method](call, this);
+    } catch (error) {
+      return { error: error instanceof Error ? error.message : String(error) };
+    }
+  }
+
+  private signal(name: string, payload: unknown): void {
+    this.log.note('signal', name, payload);
+    if (name === 'exit') this.act('exit');
+    if (name === 'ready') this.flushQueued();
+  }
+
+  private launched(): void {
+    this.queued = [];
+    this.state.update((s) => ({ ...s, appClockOffsetMs: s.clockOffsetMs, overlays: [] }));
+  }
+
+  private flushQueued(): void {
+    const queued = this.queued ?? [];
+    this.queued = null;
+    for (const message of queued) this.frame()?.postMessage(message, '*');
+  }
+
+  private patch(change: Partial<DeviceState>): void {
+    this.state.update((s) => ({ ...s, ...change }));
+  }
+
+  private frame(): Window | null {
+    return this.options.frame();
+  }
+}
+
+function isReply(reply: unknown): reply is Reply {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const r = reply as Record<string, unknown>;
+  return 'value' in r || typeof r.error === 'string' || r.missing === true || r.never === true;
+}

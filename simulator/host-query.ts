@@ -1,0 +1,29 @@
+import { parseDeviceQuery } from '../src/platform/simulator/device-query';
+import type { DeviceQuery } from '../src/platform/simulator/protocol';
+
+/** What the host page's own address asks for. */
+export interface HostQuery {
+  device: Omit<DeviceQuery, 'clockOffsetMs'>;
+  /** Start with empty preferences, like a fresh install. */
+  fresh: boolean;
+  /** A clock offset to start from, replacing the one kept for the session. */
+  clockOffsetMs: number | null;
+}
+
+export function readHostQuery(search: string): HostQuery {
+  const params = new URLSearchParams(search);
+  const { clockOffsetMs, ...device } = parseDeviceQuery(search);
+  return {
+    device,
+    fresh: params.get('fresh') === '1',
+    clockOffsetMs: params.has('clockOffsetMs') ? clockOffsetMs : null,
+  };
+}
+
+/** The host page's address for another device or a fresh install; the configuration stays. */
+export function hostSearch(device: HostQuery['device'], fresh = false): string {
+  const params = new URLSearchParams({ os: device.os, sdk: String(device.sdk) });
+  if (device.config) params.set('config', device.config);
+  if (fresh) params.set('fresh', '1');
+  return '?' + params.toString();
+}

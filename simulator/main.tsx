@@ -1,0 +1,37 @@
+import '@fontsource/material-icons';
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { simulatorApi } from './api';
+import { channels } from './channels';
+import { Device } from './core/device';
+import { readHostQuery } from './host-query';
+import { clockOffsetStore, preferencesStore } from './storage';
+import { HostApp } from './ui/host-app';
+
+const query = readHostQuery(location.search);
+const frame = () =>
+  (document.getElementById('device') as HTMLIFrameElement | null)?.contentWindow ?? null;
+
+const device = new Device({
+  query: query.device,
+  channels,
+  prefs: preferencesStore(query.fresh),
+  clockOffset: clockOffsetStore(query.clockOffsetMs),
+  frame,
+  appPath: import.meta.env.BASE_URL + 'index.html',
+});
+
+window.addEventListener('message', (event) =>
+  device.receive(event.data, (reply) => (event.source as Window | null)?.postMessage(reply, '*')),
+);
+window.simulator = simulatorApi(device);
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <HostApp device={device} />
+  </StrictMode>,
+);

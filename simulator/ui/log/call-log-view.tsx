@@ -1,0 +1,141 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import InputBase from '@mui/material/InputBase';
+import Paper from '@mui/material/Paper';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { LogEntry } from '../../core/call-log';
+import { Icon } from '../icon';
+import { useDevice, useStore } from '../use-device';
+import { LogRow } from './log-row';
+
+const matches = (entry: LogEntry, filter: string) => {
+  const name = entry.kind === 'call' ? `${entry.channel}.${entry.method}` : entry.name;
+  return name.toLowerCase().includes(filter);
+};
+
+/** Every platform call, event and signal, newest at the bottom; follows new lines while scrolled down. */
+export function CallLogView() {
+  const device = useDevice();
+  const entries = useStore(device.log.entries);
+  const [filter, setFilter] = useState('');
+  const list = useRef<HTMLUListElement>(null);
+  const [following, setFollowing] = useState(true);
+  const shown = filter ? entries.filter((e) => matches(e, filter.toLowerCase())) : entries;
+
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (el && following) el.scrollTop = el.scrollHeight;
+  }, [shown, following]);
+
+  const onScroll = () => {
+    const el = list.current;
+    if (el) setFollowing(el.scrollHeight - el.scrollTop - el.clientHeight < 24);
+  };
+
+  return (
+    <Paper
+      component="section"
+      aria-label="Platform calls"
+      variant="outlined"
+      sx={{
+        borderRadius: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        height: '100%',
+        overflow: 'hidden',
+        position: 'relative',
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1.75,
+          py: 1.25,
+          borderBottom: '1px solid',
+          borderColor: 'divider',
+        }}
+      >
+        <Icon name="receipt_long" size={18} style={{ color: '#8ab4f8' }} />
+        <Box
+          component="h2"
+          sx={{
+            m: 0,
+            fontSize: 13,
+            fontWeight: 600,
+            letterSpacing: 0.4,
+            textTransform: 'uppercase',
+            color: 'text.secondary',
+          }}
+        >
+          Platform calls
+        </Box>
+        <Box sx={{ fontSize: 12, color: 'text.disabled' }}>{entries.length}</Box>
+        <Box sx={{ flex: 1 }} />
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1,
+            borderRadius: 2,
+            background: 'rgba(255,255,255,.05)',
+          }}
+        >
+          <Icon name="filter_list" size={16} style={{ opacity: 0.6 }} />
+          <InputBase
+            value={filter}
+            onChange={(e) => setFilter(e.target.value)}
+            placeholder="Filter channel.method"
+            inputProps={{ 'aria-label': 'Filter calls' }}
+            sx={{ fontSize: 12, width: 150 }}
+          />
+        </Box>
+        <Button
+          color="inherit"
+          startIcon={<Icon name="delete_outline" size={18} />}
+          onClick={() => device.log.clearEntries()}
+        >
+          Clear
+        </Button>
+      </Box>
+      <Box
+        component="ul"
+        ref={list}
+        onScroll={onScroll}
+        sx={{ m: 0, p: 0, listStyle: 'none', flex: 1, overflowY: 'auto', minHeight: 0 }}
+      >
+        {shown.map((entry) => (
+          <LogRow key={entry.id} entry={entry} />
+        ))}
+        {shown.length === 0 && (
+          <Box
+            component="li"
+            sx={{ p: 3, textAlign: 'center', color: 'text.disabled', fontSize: 13 }}
+          >
+            {filter ? 'No calls match the filter.' : 'No platform calls yet.'}
+          </Box>
+        )}
+      </Box>
+      {!following && (
+        <Button
+          variant="contained"
+          size="small"
+          onClick={() => setFollowing(true)}
+          startIcon={<Icon name="arrow_downward" size={16} />}
+          sx={{
+            position: 'absolute',
+            bottom: 12,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            borderRadius: 5,
+          }}
+        >
+          Newest
+        </Button>
+      )}
+    </Paper>
+  );
+}

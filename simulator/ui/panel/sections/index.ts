@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import { ClockSection } from './clock-section';
+import { DeviceSection } from './device-section';
+import { KeysSection } from './keys-section';
+import { NetworkSection } from './network-section';
+import { PreferencesSection } from './preferences-section';
+import { WallpaperSection } from './wallpaper-section';
+
+export interface PanelSection {
+  title: string;
+  /** A Material Icons name. */
+  icon: string;
+  Component: ComponentType;
+}
+
+/** The control panel, top to bottom; a new section is a component and a line here. */
+export const panelSections: readonly PanelSection[] = [
+  { title: 'Keys', icon: 'touch_app', Component: KeysSection },
+  { title: 'Network', icon: 'network_check', Component: NetworkSection },
+  { title: 'Clock', icon: 'schedule', Component: ClockSection },
+  { title: 'Device', icon: 'settings_cell', Component: DeviceSection },
+  { title: 'Wallpapers', icon: 'wallpaper', Component: WallpaperSection },
+  { title: 'Preferences', icon: 'storage', Component: PreferencesSection },
+];

@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import { MONO } from '../../theme';
+import { useDevice, useStore } from '../../use-device';
+
+/** The app's stored preferences, as the device keeps them. */
+export function PreferencesSection() {
+  const prefs = useStore(useDevice().prefs);
+  const entries = Object.entries(prefs).sort(([a], [b]) => a.localeCompare(b));
+  if (entries.length === 0) {
+    return <Box sx={{ fontSize: 13, color: 'text.secondary' }}>Nothing stored yet.</Box>;
+  }
+  return (
+    <Box
+      component="dl"
+      sx={{
+        m: 0,
+        display: 'grid',
+        gridTemplateColumns: 'auto 1fr',
+        columnGap: 2,
+        rowGap: 0.5,
+        fontFamily: MONO,
+        fontSize: 12,
+        maxHeight: 180,
+        overflow: 'auto',
+      }}
+    >
+      {entries.map(([key, value]) => (
+        <Box key={key} sx={{ display: 'contents' }}>
+          <Box component="dt" sx={{ color: 'text.secondary', wordBreak: 'break-all' }}>
+            {key}
+          </Box>
+          <Box component="dd" sx={{ m: 0, color: '#a8dab5', wordBreak: 'break-all' }}>
+            {JSON.stringify(value)}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}

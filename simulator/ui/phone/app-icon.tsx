@@ -1,0 +1,39 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { appConfig } from '../../../src/app/config/app-config';
+import { Icon } from '../icon';
+
+/** The app's launcher icon; tapping it brings the app back, or starts it again after it left. */
+export function AppIcon({ onOpen }: { onOpen: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onOpen}
+      aria-label={`Open ${appConfig.appName}`}
+      sx={{ flexDirection: 'column', gap: 0.75, borderRadius: 3, p: 1, width: 88 }}
+    >
+      <span
+        style={{
+          width: 58,
+          height: 58,
+          borderRadius: 18,
+          display: 'grid',
+          placeItems: 'center',
+          background: 'linear-gradient(135deg, #ffb36b 0%, #f0568a 45%, #6a5cff 100%)',
+          boxShadow: '0 6px 16px rgba(0,0,0,.35), inset 0 1px 0 rgba(255,255,255,.35)',
+        }}
+      >
+        <Icon name="wallpaper" size={30} style={{ color: '#fff' }} />
+      </span>
+      <span
+        style={{
+          fontSize: 12,
+          lineHeight: 1.2,
+          color: '#fff',
+          textShadow: '0 1px 3px rgba(0,0,0,.6)',
+          textAlign: 'center',
+        }}
+      >
+        {appConfig.appName}
+      </span>
+    </ButtonBase>
+  );
+}

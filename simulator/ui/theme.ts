@@ -1,0 +1,23 @@
+import { createTheme } from '@mui/material/styles';
+
+export const MONO = 'ui-monospace, "SF Mono", "Cascadia Code", Menlo, Consolas, monospace';
+
+export const theme = createTheme({
+  palette: {
+    mode: 'dark',
+    primary: { main: '#8ab4f8' },
+    secondary: { main: '#c58af9' },
+    background: { default: '#0e1014', paper: '#171a20' },
+    divider: 'rgba(255,255,255,0.08)',
+  },
+  shape: { borderRadius: 10 },
+  typography: {
+    fontFamily: 'Roboto, system-ui, sans-serif',
+    button: { textTransform: 'none', fontWeight: 500 },
+  },
+  components: {
+    MuiButton: { defaultProps: { disableElevation: true, size: 'small' } },
+    MuiToggleButton: { styleOverrides: { root: { textTransform: 'none', gap: 6 } } },
+    MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+  },
+});

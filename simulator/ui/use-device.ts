@@ -1,0 +1,31 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import type { Device, DeviceState } from '../core/device';
+import type { Store } from '../core/store';
+
+export const DeviceReactContext = createContext<Device | null>(null);
+
+export function useDevice(): Device {
+  const device = useContext(DeviceReactContext);
+  if (!device) throw new Error('useDevice outside the device provider');
+  return device;
+}
+
+export function useStore<T>(store: Store<T>): T {
+  return useSyncExternalStore(store.subscribe, store.get);
+}
+
+export function useDeviceState(): DeviceState {
+  return useStore(useDevice().state);
+}
+
+/** The device's clock, refreshed every `intervalMs`. */
+export function useDeviceNow(intervalMs = 1000): number {
+  const device = useDevice();
+  const [, tick] = useState(0);
+  useStore(device.state);
+  useEffect(() => {
+    const timer = setInterval(() => tick((n) => n + 1), intervalMs);
+    return () => clearInterval(timer);
+  }, [intervalMs]);
+  return device.deviceNow();
+}
