@@ -3,7 +3,7 @@ import { defineChannel, value } from '../core/channel';
 
 const CACHE_DIRS = {
   android: `/data/user/0/${appConfig.applicationId}/cache`,
-  ios: '/var/mobile/Containers/Data/Application/5B2D8C1E-7A4F-4E3B-9C6D-1F0A2B3C4D5E/Library/Caches',
+  ios: `/var/mobile/Containers/Data/Application/${appConfig.applicationId}/Library/Caches`,
   web: '/cache',
 };
 

@@ -16,6 +16,13 @@ export const theme = createTheme({
     button: { textTransform: 'none', fontWeight: 500 },
   },
   components: {
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: {
+          background: 'radial-gradient(900px 700px at 16% 45%, #1b2130 0%, #0e1014 70%) fixed',
+        },
+      },
+    },
     MuiButton: { defaultProps: { disableElevation: true, size: 'small' } },
     MuiToggleButton: { styleOverrides: { root: { textTransform: 'none', gap: 6 } } },
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },

@@ -79,7 +79,20 @@ function Island() {
         ml: '-48px',
         borderRadius: 11,
         background: '#000',
+        boxShadow: 'inset 0 0 0 1px rgba(255,255,255,.07)',
       }}
-    />
+    >
+      <Box
+        sx={{
+          position: 'absolute',
+          right: 10,
+          top: 6,
+          width: 10,
+          height: 10,
+          borderRadius: '50%',
+          background: 'radial-gradient(circle at 35% 35%, #2a3140 0, #0a0c10 60%)',
+        }}
+      />
+    </Box>
   );
 }
