@@ -26,7 +26,7 @@ export function HostApp({ device }: { device: Device }) {
             gap: 2.5,
             p: '8px 20px',
             minHeight: '100vh',
-            gridTemplateColumns: 'auto 380px minmax(360px, 1fr)',
+            gridTemplateColumns: 'auto minmax(330px, 370px) minmax(360px, 1fr)',
             gridTemplateAreas: '"phone panel log"',
             '@media (min-width: 1280px)': { height: '100vh' },
             '@media (max-width: 1279px)': {

@@ -68,6 +68,7 @@ export function CallLogView() {
             letterSpacing: 0.4,
             textTransform: 'uppercase',
             color: 'text.secondary',
+            whiteSpace: 'nowrap',
           }}
         >
           Platform calls
@@ -82,6 +83,8 @@ export function CallLogView() {
             px: 1,
             borderRadius: 2,
             background: 'rgba(255,255,255,.05)',
+            flex: '0 1 190px',
+            minWidth: 80,
           }}
         >
           <Icon name="filter_list" size={16} style={{ opacity: 0.6 }} />
@@ -90,12 +93,13 @@ export function CallLogView() {
             onChange={(e) => setFilter(e.target.value)}
             placeholder="Filter channel.method"
             inputProps={{ 'aria-label': 'Filter calls' }}
-            sx={{ fontSize: 12, width: 150 }}
+            sx={{ fontSize: 12, flex: 1, minWidth: 0 }}
           />
         </Box>
         <Button
           color="inherit"
           startIcon={<Icon name="delete_outline" size={18} />}
+          sx={{ flex: 'none' }}
           onClick={() => device.log.clearEntries()}
         >
           Clear

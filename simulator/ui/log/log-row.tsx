@@ -53,9 +53,9 @@ function Call({ entry, open }: { entry: Extract<LogEntry, { kind: 'call' }>; ope
   const reply = entry.reply;
   return (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 1 }}>
         <span style={{ color: '#9aa0a6' }}>→</span>
-        <Box component="span" sx={{ fontWeight: 600 }}>
+        <Box component="span" sx={{ fontWeight: 600, minWidth: 0, overflowWrap: 'anywhere' }}>
           <span style={{ color: channelColor(entry.channel) }}>{entry.channel}</span>.{entry.method}
         </Box>
         <Box sx={{ flex: 1 }} />
@@ -69,10 +69,10 @@ function Call({ entry, open }: { entry: Extract<LogEntry, { kind: 'call' }>; ope
       </Box>
       <Json text={jsonText(entry.args)} color="text.secondary" open={open} />
       {reply && 'value' in reply && (
-        <Json prefix="⇠ " text={jsonText(reply.value)} color="#a8dab5" open={open} />
+        <Json prefix={'⇠\u00a0'} text={jsonText(reply.value)} color="#a8dab5" open={open} />
       )}
       {reply && 'error' in reply && (
-        <Json prefix="⇠ " text={reply.error} color="#f28b82" open={open} />
+        <Json prefix={'⇠\u00a0'} text={reply.error} color="#f28b82" open={open} />
       )}
     </>
   );
@@ -88,7 +88,7 @@ function Notice({
   const event = entry.kind === 'event';
   return (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 1 }}>
         <span style={{ color: '#9aa0a6' }}>{event ? '⇢' : '⇠'}</span>
         <Box component="span" sx={{ fontWeight: 600, color: event ? '#fdd663' : '#c58af9' }}>
           {entry.name}
