@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { appConfig } from './src/app/config/app-config';
 
 const root = import.meta.dirname;
 
@@ -19,13 +20,41 @@ function simulatorHostAtRoot(): Plugin {
   };
 }
 
+/**
+ * The launch screen: until the app draws its first frame, the page shows the start page's
+ * background, so the first paint does not wait for the script.
+ */
+function launchScreen(): Plugin {
+  const start = appConfig.activities.find((e) => e.config.route === appConfig.startRoute)?.config;
+  const image = start?.backgroundImage?.path;
+  return {
+    name: 'launch-screen',
+    transformIndexHtml: (_html, ctx) => {
+      if (!image || ctx.path.startsWith('/simulator')) return [];
+      const href = `${process.env.BASE_URL ?? '/'}${image}`;
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' },
+          injectTo: 'head',
+        },
+        {
+          tag: 'style',
+          children: `#root:empty { position: fixed; inset: 0; background: #050007 url("${href}") center / cover no-repeat; }`,
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const simulator = mode === 'simulator';
   const input: Record<string, string> = { app: resolve(root, 'index.html') };
   // The host page exists only in the simulator's build, never in the production bundle.
   if (simulator) input.simulator = resolve(root, 'simulator/index.html');
   return {
-    plugins: [react(), ...(simulator ? [simulatorHostAtRoot()] : [])],
+    plugins: [react(), launchScreen(), ...(simulator ? [simulatorHostAtRoot()] : [])],
     define: { __SIMULATOR__: JSON.stringify(simulator) },
     build: {
       outDir: simulator ? 'dist-sim' : 'dist',
