@@ -1,0 +1,73 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { validateCatalogue } from './catalogue.mjs';
+
+const shipped = JSON.parse(
+  readFileSync(new URL('../../src/app/config/gallery-content.json', import.meta.url)),
+);
+
+describe('the shipped catalogue', () => {
+  it('passes validation', () => {
+    expect(() => validateCatalogue(shipped)).not.toThrow();
+  });
+
+  it.each([
+    ['photogallery_1639819496_ebaf92f648', 44],
+    ['photogallery_1639822763_fe85331927', 31],
+  ])('gallery %s holds %i pictures taken after it was created', (id, count) => {
+    const gallery = shipped.galleries.find((g) => g.id === id);
+    expect(gallery.items).toHaveLength(count);
+    const created = Number(id.split('_')[1]) * 1000;
+    for (const { file } of gallery.items) {
+      expect(Number(file.match(/file_(\d+)\.jpg$/)[1])).toBeGreaterThan(created);
+    }
+  });
+});
+
+describe('validateCatalogue', () => {
+  const item = (overrides) => ({
+    file: 'downloaded_assets/photogallery_1_ab/file_1639819512345.jpg',
+    title: 'Aurora Drift',
+    style: 'aurora',
+    palette: 'boreal',
+    seed: 1,
+    ...overrides,
+  });
+  const catalogue = (items, images = shipped.images) => ({
+    galleries: [{ id: 'photogallery_1_ab', items }],
+    images,
+  });
+  const second = {
+    file: 'downloaded_assets/photogallery_1_ab/file_1639819512346.jpg',
+    title: 'Copper Dunes',
+  };
+
+  it.each([
+    ['a title used twice', [item(), item({ ...second, title: 'Aurora Drift' })], /used twice/],
+    ['a file used twice', [item(), item({ ...second, file: item().file })], /used twice/],
+    ['a title that is no file name', [item({ title: 'Dusk/Dawn' })], /title "Dusk\/Dawn"/],
+    ['a title of four words', [item({ title: 'One Two Three Four' })], /1-3 capitalised words/],
+    [
+      'a time stamp of 12 digits',
+      [item({ file: 'downloaded_assets/photogallery_1_ab/file_163981951234.jpg' })],
+      /file_/,
+    ],
+    [
+      'a file outside its gallery',
+      [item({ file: 'downloaded_assets/other/file_1639819512345.jpg' })],
+      /file_/,
+    ],
+    ['an unknown style', [item({ style: 'plaid' })], /unknown style "plaid"/],
+    ['an unknown palette', [item({ palette: 'beige' })], /unknown palette "beige"/],
+    ['a fractional seed', [item({ seed: 1.5 })], /seed/],
+    ['an empty gallery', [], /has no items/],
+  ])('rejects %s', (_, items, message) => {
+    expect(() => validateCatalogue(catalogue(items))).toThrow(message);
+  });
+
+  it('rejects a missing dashboard image', () => {
+    const images = { ...shipped.images, linkCard: undefined };
+    expect(() => validateCatalogue(catalogue([item()], images))).toThrow(/images\.linkCard/);
+  });
+});

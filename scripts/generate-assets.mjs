@@ -1,0 +1,98 @@
+// Renders the bundled wallpapers, their grid thumbnails and the dashboard artwork from the
+// catalogue. Skips all work when nothing that shapes the output has changed since the last run.
+import { existsSync } from 'node:fs';
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const publicDir = path.join(root, 'public');
+const stampFile = path.join(root, '.assets-stamp');
+const generatedTrees = ['downloaded_assets', 'thumbnails/downloaded_assets'].map((dir) =>
+  path.join(publicDir, dir),
+);
+
+async function loadModules() {
+  try {
+    const [sharp, art] = await Promise.all([
+      import('sharp'),
+      Promise.all([
+        import('./art/catalogue.mjs'),
+        import('./art/jobs.mjs'),
+        import('./art/pool.mjs'),
+        import('./art/stamp.mjs'),
+      ]),
+    ]);
+    return { sharpVersion: sharp.default.versions.sharp, ...Object.assign({}, ...art) };
+  } catch (error) {
+    if (error.code === 'ERR_MODULE_NOT_FOUND' && /'sharp'/.test(error.message)) {
+      throw new Error('the image library "sharp" is missing: run "npm install" first', {
+        cause: error,
+      });
+    }
+    throw error;
+  }
+}
+
+async function listFiles(dir) {
+  if (!existsSync(dir)) return [];
+  const entries = await fs.readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** Removes pictures the catalogue no longer lists (and leftovers of interrupted writes). */
+async function pruneStale(expected) {
+  const stale = (await Promise.all(generatedTrees.map(listFiles)))
+    .flat()
+    .filter((file) => !expected.has(file));
+  await Promise.all(stale.map((file) => fs.rm(file, { force: true })));
+  return stale.length;
+}
+
+async function main() {
+  const started = performance.now();
+  const m = await loadModules();
+  const catalogue = await m.readCatalogue(path.join(root, m.CATALOGUE_PATH));
+  const { pictures, dashboardImages } = m.planJobs(catalogue, publicDir);
+  const jobs = [...pictures, ...dashboardImages];
+  const digest = await m.sourceDigest({
+    root,
+    artDir: path.join(root, 'scripts/art'),
+    files: [fileURLToPath(import.meta.url), path.join(root, m.CATALOGUE_PATH)],
+    extra: `sharp ${m.sharpVersion}`,
+  });
+  const upToDate = (await m.readStamp(stampFile)) === digest;
+  const missing = jobs.filter((job) => job.outputs.some((file) => !existsSync(file)));
+  if (upToDate && missing.length === 0) {
+    console.log(`assets: up to date (${jobs.length} images)`);
+    return;
+  }
+
+  const todo = upToDate ? missing : jobs;
+  const pruned = await pruneStale(new Set(pictures.flatMap((job) => job.outputs)));
+  const parallel = Math.max(1, os.availableParallelism());
+  await m.runPool(
+    todo.map((job) => async () => {
+      try {
+        await job.run();
+      } catch (error) {
+        throw new Error(`cannot render ${job.label}: ${error.message}`, { cause: error });
+      }
+    }),
+    parallel,
+  );
+  await m.writeStamp(stampFile, digest);
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  const removed = pruned ? `, removed ${pruned} stale` : '';
+  console.log(
+    `assets: rendered ${todo.length} of ${jobs.length} images in ${seconds} s (${parallel} at a time${removed})`,
+  );
+}
+
+main().catch((error) => {
+  console.error(`assets: ${error.message}`);
+  process.exitCode = 1;
+});
