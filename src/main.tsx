@@ -4,6 +4,7 @@ import { AppRoot } from './app/app-root';
 import type { AppServices } from './app/app-context';
 import { buildScreen } from './app/build-screen';
 import { appConfig } from './app/config/app-config';
+import type { AppConfig } from './app/config/model';
 import { silenceDebugPrint } from './app/debug-print';
 import { installGuardedZone } from './app/guarded-zone';
 import { AppNavigator } from './app/navigation/app-navigator';
@@ -12,7 +13,7 @@ import { RouteStack } from './app/navigation/route-stack';
 import { boot } from './app/startup/boot';
 import { inactiveServices } from './app/startup/inactive-services';
 import { startServices } from './app/startup/start-services';
-import { createPlatform, type Platform } from './platform';
+import { createPlatform, requestedConfigName, type Platform } from './platform';
 import { analyticsLogger, channelFlurryClient } from './telemetry/analytics/analytics-event';
 import { consoleCrashReporter } from './telemetry/crash/crash-reporter';
 
@@ -20,7 +21,7 @@ async function main(): Promise<void> {
   silenceDebugPrint();
   const crash = consoleCrashReporter;
   const reportError = installGuardedZone(crash);
-  const config = appConfig;
+  const config = await chooseConfig();
   const platform = await createPlatform({ probeUrl: (host) => `https://${host}/` });
   const navigator = new AppNavigator(
     analyticsLogger(channelFlurryClient(platform.channel('flurry')), reportError),
@@ -33,6 +34,14 @@ async function main(): Promise<void> {
     runRoot: () =>
       showRoot({ config, platform, navigator, reportError, maybePromptForRating: () => {} }),
   });
+}
+
+/** The shipped configuration; the simulator may ask for the showcase, which only its build carries. */
+async function chooseConfig(): Promise<AppConfig> {
+  if (__SIMULATOR__ && (await requestedConfigName()) === 'showcase') {
+    return (await import('./app/config/showcase-config')).showcaseConfig;
+  }
+  return appConfig;
 }
 
 function showRoot(services: AppServices & { platform: Platform }): void {

@@ -1,7 +1,21 @@
 import type { ActivityConfig } from './config/model';
-import { PlaceholderScreen } from '../screens/placeholder-screen';
+import { AboutScreen } from '../screens/about/about-screen';
+import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
+import { PageFrame } from '../screens/page-frame';
+import { GalleryPlaceholderBody } from '../screens/placeholder-screen';
 
 /** The screen view of a configured screen, by its kind. */
 export function buildScreen(activity: ActivityConfig) {
-  return <PlaceholderScreen activity={activity} />;
+  switch (activity.kind) {
+    case 'dashboard':
+      return <DashboardScreen dashboard={activity} />;
+    case 'photoGallery':
+      return (
+        <PageFrame activity={activity}>
+          <GalleryPlaceholderBody gallery={activity} />
+        </PageFrame>
+      );
+    case 'about':
+      return <AboutScreen about={activity} />;
+  }
 }

@@ -13,3 +13,10 @@ export async function createPlatform(options: {
   }
   return createCapacitorPlatform(options);
 }
+
+/** The configuration the simulator's host page asked for (`?config=`), or null outside it. */
+export async function requestedConfigName(): Promise<string | null> {
+  if (!__SIMULATOR__) return null;
+  const { readDeviceQuery } = await import('./simulator');
+  return readDeviceQuery().config;
+}

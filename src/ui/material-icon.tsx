@@ -12,6 +12,8 @@ const LIGATURES: ReadonlyMap<number, string> = new Map([
   [0xe318, 'home'],
   [0xe33d, 'info_outline'],
   [0xe3ae, 'lock'],
+  [0xe3dc, 'menu'],
+  [0xe404, 'more_vert'],
   [0xe567, 'search'],
   [0xe593, 'share'],
   [0xe5c6, 'smartphone'],

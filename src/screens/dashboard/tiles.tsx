@@ -1,0 +1,71 @@
+import { Box, useTheme } from '@mui/material';
+import { useAppNavigator, usePlatform } from '../../app/app-context';
+import type {
+  DashboardButton,
+  GalleryTile,
+  LinkCard,
+  TitleListGroup,
+} from '../../app/config/model';
+import { useRouteStack } from '../../app/navigation/navigator-view';
+import { textStyleCss } from '../../app/theme/fonts';
+import { launchExternal } from '../launch-external';
+import { TileCard, tileTextStyle } from './tile-card';
+
+/** Opens its target screen; the navigator may show an interstitial first. */
+export function DashboardButtonTile({ tile }: { tile: DashboardButton }) {
+  const navigator = useAppNavigator();
+  const stack = useRouteStack();
+  return <TileCard tile={tile} onTap={() => navigator.openActivity(stack, tile.target)} />;
+}
+
+/** Opens its address outside the app; a failure is reported, never shown. */
+export function LinkCardTile({ tile }: { tile: LinkCard }) {
+  const { urlLauncher } = usePlatform();
+  return <TileCard tile={tile} onTap={() => void launchExternal(urlLauncher, tile.url)} />;
+}
+
+/** A gallery's button with its picture count over the top-left corner. */
+export function GalleryTileView({ tile }: { tile: GalleryTile }) {
+  const spec = useTheme().lumira;
+  const { button } = tile;
+  const count = tileTextStyle(button.subtitleStyle, spec, 'subtitle1');
+  return (
+    <>
+      <DashboardButtonTile tile={button} />
+      <Box
+        sx={{
+          ...textStyleCss(count),
+          position: 'absolute',
+          // Inside the card's rounded corner rather than on its outer spacing.
+          top: button.padding + Math.max(8, button.borderRadius / 2),
+          left: button.padding + Math.max(8, button.borderRadius / 2) + 4,
+          lineHeight: 1,
+          pointerEvents: 'none',
+          textShadow: '0 1px 4px rgba(0, 0, 0, 0.55)',
+        }}
+      >
+        {tile.countText}
+      </Box>
+    </>
+  );
+}
+
+/** A heading: its text, left-aligned, as tall as it needs. */
+export function TitleListGroupTile({ tile }: { tile: TitleListGroup }) {
+  const spec = useTheme().lumira;
+  return (
+    <Box
+      component="h2"
+      sx={{
+        ...textStyleCss(tileTextStyle(tile.style, spec, 'h5')),
+        m: 0,
+        p: `${tile.padding}px`,
+        lineHeight: 1.2,
+        textAlign: 'left',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {tile.text}
+    </Box>
+  );
+}

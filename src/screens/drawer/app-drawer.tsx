@@ -1,0 +1,130 @@
+import {
+  Box,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+  useTheme,
+} from '@mui/material';
+import { useAppNavigator } from '../../app/app-context';
+import type { DrawerConfig, DrawerDivider, DrawerItem } from '../../app/config/model';
+import { useRouteStack } from '../../app/navigation/navigator-view';
+import { argb } from '../../app/theme/color';
+import { IconGlyph } from '../../ui/icon-glyph';
+import { MaterialIcon } from '../../ui/material-icon';
+import { ABOUT_ROUTE } from '../app-bar/app-bar-rules';
+
+export const DRAWER_WIDTH = 304;
+
+/**
+ * The navigation drawer: a header, the configured items and dividers, and a fixed About entry.
+ * Its texts take the drawer's own colour, whatever colour their theme styles name.
+ */
+export function AppDrawer({ drawer, onClose }: { drawer: DrawerConfig; onClose: () => void }) {
+  const stack = useRouteStack();
+  const theme = useTheme();
+  const iconColor = argb(theme.lumira.icon.color);
+  return (
+    <Box
+      component="nav"
+      aria-label="Navigation"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        color: 'text.primary',
+        '& .MuiTypography-root': { color: 'inherit' },
+      }}
+    >
+      <Box
+        sx={{
+          flexShrink: 0,
+          minHeight: 'calc(160px + env(safe-area-inset-top))',
+          mb: 1,
+          px: 2,
+          pt: 2,
+          pb: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          bgcolor: 'primary.main',
+          transition: 'min-height 250ms ease',
+        }}
+      >
+        <Typography variant="h6" component="p">
+          {drawer.headerTitle}
+        </Typography>
+        {drawer.headerSubtitle && (
+          <Typography variant="subtitle2" component="p">
+            {drawer.headerSubtitle}
+          </Typography>
+        )}
+      </Box>
+      <List sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
+        {drawer.items.map((entry, index) =>
+          entry.kind === 'item' ? (
+            <DrawerEntry key={index} item={entry} iconColor={iconColor} onClose={onClose} />
+          ) : (
+            <DividerLine key={index} divider={entry} />
+          ),
+        )}
+      </List>
+      <Box role="separator" sx={{ borderTop: '0.4px solid', borderColor: 'divider' }} />
+      <ListItemButton
+        onClick={() => {
+          onClose();
+          stack.pushNamed(ABOUT_ROUTE);
+        }}
+        sx={{ flexShrink: 0, pb: 'calc(8px + env(safe-area-inset-bottom))' }}
+      >
+        <ListItemIcon sx={{ minWidth: leadingWidth(theme.lumira.icon.size) }}>
+          <MaterialIcon codePoint={0xe33d} size={theme.lumira.icon.size} color={iconColor} />
+        </ListItemIcon>
+        <ListItemText primary="About" />
+      </ListItemButton>
+    </Box>
+  );
+}
+
+/** The leading slot is at least 5 pixels wider than the icon, and never narrower than a list's. */
+const leadingWidth = (iconSize: number) => Math.max(40, iconSize + 5);
+
+function DrawerEntry({
+  item,
+  iconColor,
+  onClose,
+}: {
+  item: DrawerItem;
+  iconColor: string;
+  onClose: () => void;
+}) {
+  const navigator = useAppNavigator();
+  const stack = useRouteStack();
+  const theme = useTheme();
+  return (
+    <ListItemButton onClick={() => navigator.closeDrawerAndOpen(stack, item.target, onClose)}>
+      <ListItemIcon sx={{ minWidth: leadingWidth(theme.lumira.icon.size) }}>
+        <IconGlyph icon={item.target.icon} size={theme.lumira.icon.size} color={iconColor} />
+      </ListItemIcon>
+      <ListItemText primary={item.target.title} />
+    </ListItemButton>
+  );
+}
+
+function DividerLine({ divider }: { divider: DrawerDivider }) {
+  return (
+    <Box
+      component="li"
+      role="separator"
+      sx={{
+        height: divider.height,
+        display: 'flex',
+        alignItems: 'center',
+        pl: `${divider.indent}px`,
+      }}
+    >
+      <Box sx={{ flex: 1, borderTop: `${divider.thickness}px solid`, borderColor: 'divider' }} />
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+import { Bloc } from '../state/cubit';
+import { FocusHandle } from './focus-handle';
+
+export type SearchBarEvent = 'open' | 'close';
+
+export interface SearchBarState {
+  readonly kind: 'open' | 'closed';
+  readonly focus: FocusHandle;
+}
+
+/** Whether the search bar over the app bar is open; opening and closing also move the focus. */
+export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
+  readonly #closed: SearchBarState;
+  readonly #open: SearchBarState;
+
+  constructor(focus = new FocusHandle()) {
+    const closed = { kind: 'closed', focus } as const;
+    super(closed);
+    this.#closed = closed;
+    this.#open = { kind: 'open', focus };
+  }
+
+  get isOpen(): boolean {
+    return this.state.kind === 'open';
+  }
+
+  protected on(event: SearchBarEvent): void {
+    // The focus moves on every event, also when the state stays the same.
+    if (event === 'open') {
+      this.emit(this.#open);
+      this.state.focus.requestFocus();
+    } else {
+      this.emit(this.#closed);
+      this.state.focus.unfocus();
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import { Box, useTheme } from '@mui/material';
+import { argb } from '../app/theme/color';
+import { useHolderState } from '../state/react';
+import { SearchField } from './search-field';
+import { useSearchBar, useSearchResults } from './search-scope';
+
+const REVEAL = '400ms cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+/**
+ * The white bar that slides down over the app bar while the search is open. It stays mounted so
+ * that closing it slides it away on the same curve.
+ */
+export function SearchBar() {
+  const bar = useSearchBar();
+  const results = useSearchResults();
+  const open = useHolderState(bar).kind === 'open';
+  const { scheme } = useTheme().lumira;
+  return (
+    <Box
+      role="search"
+      inert={!open}
+      aria-hidden={!open}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 1,
+        height: 'calc(56px + env(safe-area-inset-top))',
+        boxSizing: 'border-box',
+        pt: 'env(safe-area-inset-top)',
+        px: 1,
+        display: 'flex',
+        alignItems: 'center',
+        bgcolor: '#fff',
+        borderBottom: `0.3px solid ${argb(scheme.primary)}`,
+        transform: open ? 'none' : 'translateY(-100%)',
+        opacity: open ? 1 : 0,
+        visibility: open ? 'visible' : 'hidden',
+        // Visibility flips at once on the way in and only after the slide on the way out.
+        transition: `transform ${REVEAL}, opacity ${REVEAL}, visibility 0s linear ${open ? '0s' : '400ms'}`,
+      }}
+    >
+      <SearchField onQuery={(text) => results.query(text)} />
+    </Box>
+  );
+}

@@ -1,0 +1,91 @@
+import { IconButton, InputBase, useTheme } from '@mui/material';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { argb, withOpacity } from '../app/theme/color';
+import { useHolderListener, useHolderState } from '../state/react';
+import { MaterialIcon } from '../ui/material-icon';
+import { useSearchBar } from './search-scope';
+
+/**
+ * The search bar's text field. Every edit hands the whole text to `onQuery`; closing the bar
+ * always ends with an empty text and an empty query.
+ */
+export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
+  const bar = useSearchBar();
+  const state = useHolderState(bar);
+  const { scheme } = useTheme().lumira;
+  const [text, setText] = useState('');
+  const { focus } = state;
+  const attach = useCallback((input: HTMLInputElement | null) => focus.attach(input), [focus]);
+  useHolderListener(bar, (next) => {
+    if (next.kind !== 'closed') return;
+    setText('');
+    onQuery('');
+  });
+  // The bar is hidden until the open state renders; focus is handed over once it can be taken.
+  useLayoutEffect(() => {
+    if (state.kind === 'open') focus.sync();
+  }, [state, focus]);
+  const edit = (value: string) => {
+    setText(value);
+    onQuery(value);
+  };
+  return (
+    <InputBase
+      fullWidth
+      value={text}
+      onChange={(event) => edit(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') focus.unfocus();
+      }}
+      inputRef={attach}
+      placeholder="Search"
+      inputProps={{
+        'aria-label': 'Search',
+        autoCapitalize: 'none',
+        autoCorrect: 'on',
+        spellCheck: true,
+        enterKeyHint: 'search',
+      }}
+      startAdornment={
+        <IconButton
+          aria-label="Close search"
+          onClick={() => {
+            edit('');
+            bar.add('close');
+          }}
+          sx={(theme) => ({
+            color: 'inherit',
+            transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+          })}
+        >
+          <MaterialIcon codePoint={0xe093} />
+        </IconButton>
+      }
+      endAdornment={
+        <IconButton
+          aria-label="Search"
+          onClick={() => {
+            onQuery(text);
+            bar.add('close');
+          }}
+          sx={{ color: 'inherit' }}
+        >
+          <MaterialIcon codePoint={0xe567} />
+        </IconButton>
+      }
+      sx={{
+        height: 48,
+        borderRadius: '4px',
+        bgcolor: argb(scheme.secondaryVariant),
+        color: argb(scheme.primary),
+        fontFamily: '"Roboto", sans-serif',
+        fontSize: 16,
+        '& input': { color: argb(scheme.surface), px: 0.5 },
+        '& input::placeholder': {
+          color: argb(withOpacity(scheme.primaryVariant, 0.7)),
+          opacity: 1,
+        },
+      }}
+    />
+  );
+}

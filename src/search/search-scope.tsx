@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { useAppConfig } from '../app/app-context';
+import { useBackHandler } from '../app/navigation/navigator-view';
+import type { Cubit } from '../state/cubit';
+import { createHolderContext, useOwnedHolder } from '../state/react';
+import { SearchBarBloc } from './search-bar-bloc';
+import { SearchResultsCubit } from './search-results-cubit';
+import { searchScreens } from './search-screens';
+
+const SearchBar = createHolderContext<SearchBarBloc>('SearchBarBloc');
+const SearchResults = createHolderContext<SearchResultsCubit>('SearchResultsCubit');
+
+export const useSearchBar = SearchBar.useHolder;
+export const useSearchResults = SearchResults.useHolder;
+
+// useOwnedHolder is bounded by Cubit<unknown>, which a holder of typed states does not satisfy.
+const ownable = <H,>(holder: H) => holder as H & Cubit<unknown>;
+
+/**
+ * The page's own search bar and result holders, created and closed with the page. System back
+ * always closes the search bar, and is consumed only when the bar was open.
+ */
+export function SearchScope({ children }: { children: ReactNode }) {
+  const config = useAppConfig();
+  const bar = useOwnedHolder(() => ownable(new SearchBarBloc()));
+  const results = useOwnedHolder(() =>
+    ownable(new SearchResultsCubit((query) => searchScreens(config, query))),
+  );
+  useBackHandler(() => {
+    const wasOpen = bar.isOpen;
+    bar.add('close');
+    return wasOpen;
+  });
+  return (
+    <SearchBar.Provider holder={bar}>
+      <SearchResults.Provider holder={results}>{children}</SearchResults.Provider>
+    </SearchBar.Provider>
+  );
+}
