@@ -1,5 +1,6 @@
 // Renders the bundled wallpapers, their grid thumbnails and the dashboard artwork from the
 // catalogue. Skips all work when nothing that shapes the output has changed since the last run.
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import fs from 'node:fs/promises';
 import os from 'node:os';
@@ -71,9 +72,22 @@ async function main() {
     return;
   }
 
+  const parallel = Math.max(1, os.availableParallelism());
+  if (!process.env.UV_THREADPOOL_SIZE) {
+    // Image work runs on libuv's pool (4 threads by default), which is sized once, before this
+    // module even loads: a fresh process is the only way to give it every core.
+    const env = { ...process.env, UV_THREADPOOL_SIZE: String(parallel) };
+    const child = spawnSync(process.execPath, [fileURLToPath(import.meta.url)], {
+      stdio: 'inherit',
+      env,
+    });
+    if (child.error) throw child.error;
+    process.exitCode = child.status ?? 1;
+    return;
+  }
+
   const todo = upToDate ? missing : jobs;
   const pruned = await pruneStale(new Set(pictures.flatMap((job) => job.outputs)));
-  const parallel = Math.max(1, os.availableParallelism());
   await m.runPool(
     todo.map((job) => async () => {
       try {

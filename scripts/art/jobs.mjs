@@ -3,6 +3,7 @@ import * as dashboard from './covers/dashboard.mjs';
 import * as start from './covers/start.mjs';
 import * as storeCard from './covers/store-card.mjs';
 import { paletteNamed } from './palettes.mjs';
+import { paintInWorker } from './paint.mjs';
 import { createRandom } from './random.mjs';
 import { fromPixels, rasterise, writeJpeg, writeThumbnail } from './render.mjs';
 import { styles } from './styles/index.mjs';
@@ -17,15 +18,23 @@ export const picturePath = (publicDir, file) => path.join(publicDir, file);
 export const thumbnailPath = (publicDir, file) =>
   path.join(publicDir, 'thumbnails', file.replace(/\.jpg$/, '.webp'));
 
-/** Styles either draw SVG markup or paint pixels themselves (those at `scale` of full size). */
-export function renderArt(art, { colors, seed }, size) {
-  const random = createRandom(seed);
-  const scale = art.scale ?? 1;
-  if (art.paint) {
-    const [width, height] = [Math.round(size.width * scale), Math.round(size.height * scale)];
-    return fromPixels(art.paint({ width, height, colors, random }), size);
-  }
-  return rasterise(art.draw({ ...size, colors, random }), { ...size, scale });
+const scaled = (size, scale) => ({
+  width: Math.round(size.width * scale),
+  height: Math.round(size.height * scale),
+});
+
+/** Art that draws SVG markup (covers and most styles), rasterised at its `scale` of full size. */
+export function drawArt(art, { colors, seed }, size) {
+  const markup = art.draw({ ...size, colors, random: createRandom(seed) });
+  return rasterise(markup, { ...size, scale: art.scale ?? 1 });
+}
+
+/** A catalogue picture: drawn, or painted pixel by pixel in a worker thread. */
+export async function renderPicture({ style, palette, seed }, size = PICTURE) {
+  const art = styles[style];
+  if (!art.paint) return drawArt(art, { colors: paletteNamed(palette), seed }, size);
+  const image = await paintInWorker({ style, palette, seed, ...scaled(size, art.scale ?? 1) });
+  return fromPixels(image, size);
 }
 
 /** One job per picture (JPEG + thumbnail) and per dashboard image. */
@@ -37,11 +46,7 @@ export function planJobs(catalogue, publicDir) {
         label: `"${item.title}" (${item.style})`,
         outputs,
         run: async () => {
-          const raster = await renderArt(
-            styles[item.style],
-            { colors: paletteNamed(item.palette), seed: item.seed },
-            PICTURE,
-          );
+          const raster = await renderPicture(item);
           await Promise.all([
             writeJpeg(raster, outputs[0]),
             writeThumbnail(raster, outputs[1], THUMBNAIL_SIZE),
@@ -56,7 +61,7 @@ export function planJobs(catalogue, publicDir) {
       label: catalogue.images[key],
       outputs: [output],
       run: async () =>
-        writeJpeg(await renderArt(art, { colors: art.colors, seed: art.seed }, art.size), output),
+        writeJpeg(await drawArt(art, { colors: art.colors, seed: art.seed }, art.size), output),
     };
   });
   return { pictures, dashboardImages };
