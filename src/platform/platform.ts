@@ -1,3 +1,4 @@
+import type { AdMob } from './admob';
 import type {
   AssetStore,
   BackKey,
@@ -13,6 +14,8 @@ import type {
   UrlLauncher,
   WebView,
 } from './facilities';
+import type { FirebaseAnalytics } from './firebase-analytics';
+import type { Flurry } from './flurry';
 
 /** Every platform facility the app uses; one backend provides them all. */
 export interface Platform {
@@ -28,6 +31,9 @@ export interface Platform {
   readonly share: Share;
   readonly http: Http;
   readonly clock: Clock;
+  readonly admob: AdMob;
+  readonly flurry: Flurry;
+  readonly firebaseAnalytics: FirebaseAnalytics;
   /** Whether this platform can set wallpapers at all (phones running Android). */
   readonly canSetWallpaper: boolean;
   channel(name: string): MethodChannel;

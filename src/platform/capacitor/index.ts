@@ -1,10 +1,15 @@
+import { absentFirebaseAnalytics } from '../firebase-analytics';
+import { absentFlurry } from '../flurry';
 import type { Platform } from '../platform';
+import { browserAdMob, nativeAdMob } from './admob';
 import { bundledAssets } from './assets';
 import { nativeBackKey } from './back-key';
 import { capacitorChannel } from './channel';
 import { capacitorConnectivity } from './connectivity';
 import { capacitorDevice, currentOs } from './device';
 import { browserFiles, nativeFiles } from './files';
+import { nativeFirebaseAnalytics } from './firebase-analytics';
+import { nativeFlurry } from './flurry';
 import { createHistoryBackKey } from './history-back-key';
 import { fetchHttp } from './http';
 import { browserLifecycle, nativeLifecycle } from './lifecycle';
@@ -33,6 +38,9 @@ export function createCapacitorPlatform(options: { probeUrl: (host: string) => s
     share: native ? nativeShare : browserShare,
     http: fetchHttp,
     clock: { now: () => Date.now() },
+    admob: native ? nativeAdMob : browserAdMob,
+    flurry: native ? nativeFlurry() : absentFlurry,
+    firebaseAnalytics: native ? nativeFirebaseAnalytics() : absentFirebaseAnalytics,
     canSetWallpaper: os === 'android',
     channel: capacitorChannel,
   };

@@ -9,6 +9,8 @@ import type {
   ShareRequest,
 } from '../facilities';
 import type { Platform } from '../platform';
+import { memoryAdMob, type MemoryAdMob } from './admob';
+import { memoryFirebaseAnalytics, memoryFlurry } from './analytics';
 
 type Handler = (args: unknown) => unknown;
 
@@ -19,6 +21,7 @@ export interface MemoryPlatform extends Platform {
   readonly prefs: Map<string, PrefValue>;
   readonly files: Platform['files'] & { readonly written: Map<string, Uint8Array> };
   readonly shared: ShareRequest[];
+  readonly admob: MemoryAdMob;
   readonly launched: string[];
   /** Answers for `channel.method`; a call without one fails as a missing platform side. */
   handle(channel: string, method: string, handler: Handler): void;
@@ -143,6 +146,9 @@ export function createMemoryPlatform(options: { os?: OsKind; now?: number } = {}
     share: { shareFile: async (request) => void shared.push(request) },
     http: { get: (url) => fake.http(url) },
     clock: { now: () => now },
+    admob: memoryAdMob(record),
+    flurry: memoryFlurry(record),
+    firebaseAnalytics: memoryFirebaseAnalytics(record),
     channel,
     handle: (name, method, handler) => void handlers.set(`${name}.${method}`, handler),
     pressBack: () => backListeners.forEach((l) => l()),

@@ -5,9 +5,13 @@ import type {
   ConnectivityKind,
   Lifecycle,
   LifecycleEvent,
+  MethodChannel,
   PrefValue,
 } from '../facilities';
+import { firebaseAnalyticsOverChannel } from '../firebase-analytics';
+import { flurryOverChannel } from '../flurry';
 import type { Platform } from '../platform';
+import { simulatorAdMob } from './admob';
 import { createAssetStore } from './assets';
 import type { Bridge } from './bridge';
 import { encodeBody } from './http-body';
@@ -16,6 +20,10 @@ import type { DeviceQuery } from './protocol';
 /** Every facility answered by the simulator's host page over the bridge. */
 export function simulatorPlatform(bridge: Bridge, query: DeviceQuery): Platform {
   const call = bridge.call.bind(bridge);
+  const channel = (name: string): MethodChannel => ({
+    name,
+    invoke: (method, args) => call(name, method, args),
+  });
   return {
     device: { os: query.os, getInfo: () => call('device', 'getInfo') },
     lifecycle: lifecycle(bridge),
@@ -50,8 +58,11 @@ export function simulatorPlatform(bridge: Bridge, query: DeviceQuery): Platform 
       },
     },
     clock: { now: () => Date.now() + query.clockOffsetMs },
+    admob: simulatorAdMob(bridge),
+    flurry: flurryOverChannel(channel('flurry')),
+    firebaseAnalytics: firebaseAnalyticsOverChannel(channel('firebase_analytics')),
     canSetWallpaper: query.os === 'android',
-    channel: (name) => ({ name, invoke: (method, args) => call(name, method, args) }),
+    channel,
   };
 }
 

@@ -1,0 +1,17 @@
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import { registerPlugin } from '@capacitor/core';
+import type { FirebaseAnalytics } from '../firebase-analytics';
+
+/**
+ * The plugin's native side, registered here without its web side: that one needs the Firebase web
+ * SDK, which the browser build does without.
+ */
+export function nativeFirebaseAnalytics(): FirebaseAnalytics {
+  const plugin = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
+  return {
+    setAnalyticsCollectionEnabled: (enabled) => plugin.setEnabled({ enabled }),
+    logAppOpen: () => plugin.logEvent({ name: 'app_open' }),
+    setCurrentScreen: (screenName, screenClassOverride) =>
+      plugin.setCurrentScreen({ screenName, screenClassOverride }),
+  };
+}

@@ -1,0 +1,69 @@
+import type { AdMob, AdSdkStatus, FullScreenCallbacks, LoadCallbacks } from '../admob';
+
+type Record = (channel: string, method: string, args?: unknown) => void;
+
+/** Ads a unit test drives by hand: loads wait until the test ends them, shown ads until it closes them. */
+export interface MemoryAdMob extends AdMob {
+  /** How `initialize` answers; by default at once, without adapters. */
+  initializeWith(answer: () => Promise<AdSdkStatus>): void;
+  isLoading(adUnitId: string): boolean;
+  finishLoad(adUnitId: string, info?: string): void;
+  failLoad(adUnitId: string, error?: string): void;
+  impression(adUnitId: string): void;
+  dismiss(adUnitId: string): void;
+  failToShow(adUnitId: string, error?: string): void;
+}
+
+export function memoryAdMob(record: Record): MemoryAdMob {
+  let initialize = async (): Promise<AdSdkStatus> => ({ adapters: [] });
+  const loading = new Map<string, LoadCallbacks>();
+  const onScreen = new Map<string, FullScreenCallbacks>();
+  const callbacksOf = (adUnitId: string) => onScreen.get(adUnitId);
+
+  const take = (adUnitId: string) => {
+    const callbacks = loading.get(adUnitId);
+    if (!callbacks) throw new Error(`No load of ${adUnitId} is running`);
+    loading.delete(adUnitId);
+    return callbacks;
+  };
+  const closing = (adUnitId: string) => {
+    const callbacks = callbacksOf(adUnitId);
+    if (!callbacks) throw new Error(`No interstitial of ${adUnitId} was shown`);
+    onScreen.delete(adUnitId);
+    return callbacks;
+  };
+
+  return {
+    initialize() {
+      record('admob', 'initialize');
+      return initialize();
+    },
+    loadInterstitial(adUnitId, callbacks) {
+      record('admob', 'loadInterstitial', { adUnitId });
+      loading.set(adUnitId, callbacks);
+    },
+    initializeWith: (answer) => void (initialize = answer),
+    isLoading: (adUnitId) => loading.has(adUnitId),
+    finishLoad(adUnitId, info) {
+      let callbacks: FullScreenCallbacks | null = null;
+      take(adUnitId).loaded({
+        adUnitId,
+        loadInfo: info ?? null,
+        setCallbacks: (next) => void (callbacks = next),
+        show: async () => {
+          record('admob', 'show', { adUnitId });
+          if (callbacks) onScreen.set(adUnitId, callbacks);
+        },
+        dispose: async () => record('admob', 'dispose', { adUnitId }),
+      });
+    },
+    failLoad: (adUnitId, error = 'No fill') => take(adUnitId).failedToLoad(error),
+    impression(adUnitId) {
+      const callbacks = callbacksOf(adUnitId);
+      if (!callbacks) throw new Error(`No interstitial of ${adUnitId} is on screen`);
+      callbacks.impression();
+    },
+    dismiss: (adUnitId) => closing(adUnitId).dismissed(),
+    failToShow: (adUnitId, error = 'Ad not ready') => closing(adUnitId).failedToShow(error),
+  };
+}

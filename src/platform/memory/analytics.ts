@@ -1,0 +1,21 @@
+import type { MethodChannel } from '../facilities';
+import { firebaseAnalyticsOverChannel } from '../firebase-analytics';
+import { flurryOverChannel } from '../flurry';
+
+type Record = (channel: string, method: string, args?: unknown) => void;
+
+/** A channel whose every call succeeds and is recorded, as an SDK that accepts everything. */
+const recordingChannel = (name: string, record: Record): MethodChannel => ({
+  name,
+  async invoke<T>(method: string, args?: unknown) {
+    record(name, method, args);
+    return undefined as T;
+  },
+});
+
+/** Flurry and Firebase calls land in `calls` on the simulator's channel names. */
+export const memoryFlurry = (record: Record) =>
+  flurryOverChannel(recordingChannel('flurry', record));
+
+export const memoryFirebaseAnalytics = (record: Record) =>
+  firebaseAnalyticsOverChannel(recordingChannel('firebase_analytics', record));
