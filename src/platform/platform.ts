@@ -16,6 +16,9 @@ import type {
 } from './facilities';
 import type { FirebaseAnalytics } from './firebase-analytics';
 import type { Flurry } from './flurry';
+import type { CrashReports } from './crash-reports';
+import type { PushClient } from './push';
+import type { Store } from './store';
 
 /** Every platform facility the app uses; one backend provides them all. */
 export interface Platform {
@@ -34,6 +37,9 @@ export interface Platform {
   readonly admob: AdMob;
   readonly flurry: Flurry;
   readonly firebaseAnalytics: FirebaseAnalytics;
+  readonly crashReports: CrashReports;
+  readonly push: PushClient;
+  readonly store: Store;
   /** Whether this platform can set wallpapers at all (phones running Android). */
   readonly canSetWallpaper: boolean;
   channel(name: string): MethodChannel;

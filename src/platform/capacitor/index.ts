@@ -6,6 +6,7 @@ import { bundledAssets } from './assets';
 import { nativeBackKey } from './back-key';
 import { capacitorChannel } from './channel';
 import { capacitorConnectivity } from './connectivity';
+import { capacitorCrashReports } from './crash-reports';
 import { capacitorDevice, currentOs } from './device';
 import { browserFiles, nativeFiles } from './files';
 import { nativeFirebaseAnalytics } from './firebase-analytics';
@@ -14,7 +15,9 @@ import { createHistoryBackKey } from './history-back-key';
 import { fetchHttp } from './http';
 import { browserLifecycle, nativeLifecycle } from './lifecycle';
 import { capacitorPreferences } from './preferences';
+import { browserPush, nativePush } from './push';
 import { browserShare, nativeShare } from './share';
+import { capacitorStore } from './store';
 import { browserUrlLauncher, nativeUrlLauncher } from './url-launcher';
 import { browserWebView, nativeWebView } from './web-view';
 
@@ -41,6 +44,9 @@ export function createCapacitorPlatform(options: { probeUrl: (host: string) => s
     admob: native ? nativeAdMob : browserAdMob,
     flurry: native ? nativeFlurry() : absentFlurry,
     firebaseAnalytics: native ? nativeFirebaseAnalytics() : absentFirebaseAnalytics,
+    crashReports: capacitorCrashReports(native),
+    push: native ? nativePush : browserPush,
+    store: capacitorStore(os),
     canSetWallpaper: os === 'android',
     channel: capacitorChannel,
   };

@@ -11,6 +11,9 @@ import type {
 import type { Platform } from '../platform';
 import { memoryAdMob, type MemoryAdMob } from './admob';
 import { memoryFirebaseAnalytics, memoryFlurry } from './analytics';
+import { memoryCrashReports } from './crash-reports';
+import { memoryPush, type MemoryPush } from './push';
+import { memoryStore, type MemoryStore } from './store';
 
 type Handler = (args: unknown) => unknown;
 
@@ -21,6 +24,8 @@ export interface MemoryPlatform extends Platform {
   readonly prefs: Map<string, PrefValue>;
   readonly files: Platform['files'] & { readonly written: Map<string, Uint8Array> };
   readonly shared: ShareRequest[];
+  readonly push: MemoryPush;
+  readonly store: MemoryStore;
   readonly admob: MemoryAdMob;
   readonly launched: string[];
   /** Answers for `channel.method`; a call without one fails as a missing platform side. */
@@ -149,6 +154,9 @@ export function createMemoryPlatform(options: { os?: OsKind; now?: number } = {}
     admob: memoryAdMob(record),
     flurry: memoryFlurry(record),
     firebaseAnalytics: memoryFirebaseAnalytics(record),
+    crashReports: memoryCrashReports(record),
+    push: memoryPush(record),
+    store: memoryStore(record),
     channel,
     handle: (name, method, handler) => void handlers.set(`${name}.${method}`, handler),
     pressBack: () => backListeners.forEach((l) => l()),

@@ -14,8 +14,11 @@ import type { Platform } from '../platform';
 import { simulatorAdMob } from './admob';
 import { createAssetStore } from './assets';
 import type { Bridge } from './bridge';
+import { simulatorCrashReports } from './crash-reports';
 import { encodeBody } from './http-body';
 import type { DeviceQuery } from './protocol';
+import { simulatorPush } from './push';
+import { simulatorStore } from './store';
 
 /** Every facility answered by the simulator's host page over the bridge. */
 export function simulatorPlatform(bridge: Bridge, query: DeviceQuery): Platform {
@@ -61,6 +64,9 @@ export function simulatorPlatform(bridge: Bridge, query: DeviceQuery): Platform 
     admob: simulatorAdMob(bridge),
     flurry: flurryOverChannel(channel('flurry')),
     firebaseAnalytics: firebaseAnalyticsOverChannel(channel('firebase_analytics')),
+    crashReports: simulatorCrashReports(bridge),
+    push: simulatorPush(bridge),
+    store: simulatorStore(bridge),
     canSetWallpaper: query.os === 'android',
     channel,
   };

@@ -1,0 +1,16 @@
+import type { CrashReports } from '../crash-reports';
+import type { RecordCall } from './record';
+
+/** The client's set-up and events land in `calls`, as the simulator logs them. */
+export const memoryCrashReports = (record: RecordCall): CrashReports => ({
+  variant: 'browser',
+  tap: {
+    async init(options) {
+      record('crash', 'init', options);
+      return options.sampleRate;
+    },
+    setUser: (user) => record('crash', 'setUser', user),
+    setTag: (key, value) => record('crash', 'setTag', { key, value }),
+    captureEvent: async (event) => record('crash', 'captureEvent', event),
+  },
+});
