@@ -1,6 +1,6 @@
 import { lettering } from '../lettering.mjs';
 import { draw as ribbons } from '../styles/ribbons.mjs';
-import { fmt, radialGradient } from '../svg.mjs';
+import { fmt, linearGradient, radialGradient } from '../svg.mjs';
 
 /** The splash: silk light around a glowing ring, the name, and an invitation to tap. */
 export const size = { width: 1440, height: 3120 };
@@ -21,6 +21,14 @@ export function draw(spec) {
       ],
       [cx, cy, width * 0.75],
     ) +
+    linearGradient(
+      'coverFoot',
+      [
+        [0, palette[0], 0],
+        [1, palette[0], 0.8],
+      ],
+      [0, height * 0.7, 0, height],
+    ) +
     radialGradient(
       'coverHalo',
       [
@@ -34,6 +42,7 @@ export function draw(spec) {
     ribbons(spec) +
     `<defs>${defs}</defs>` +
     `<rect width="${width}" height="${height}" fill="url(#coverVeil)"/>` +
+    `<rect width="${width}" height="${height}" fill="url(#coverFoot)"/>` +
     `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * 1.25)}" fill="url(#coverHalo)"/>` +
     `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="none" stroke="${palette[4]}" stroke-width="4" stroke-opacity="0.8"/>` +
     lettering('Lumira', {

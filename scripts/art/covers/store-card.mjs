@@ -71,10 +71,10 @@ export function draw({ width, height, colors: [deep, violet, magenta, coral, gol
   return (
     `<defs>${defs.join('')}</defs>` +
     `<rect width="${width}" height="${height}" fill="url(#cardGround)"/>` +
-    `<circle cx="${fmt(width * 0.8)}" cy="${fmt(height * 0.45)}" r="300" fill="${coral}" fill-opacity="0.18"/>` +
-    screen({ x: width * 0.7, y: 150, tilt: -14, gradient: 'screenB' }) +
-    screen({ x: width * 0.9, y: 150, tilt: 14, gradient: 'screenC' }) +
-    screen({ x: width * 0.8, y: 120, tilt: 0, gradient: 'screenA' }) +
+    `<circle cx="${fmt(width * 0.77)}" cy="${fmt(height * 0.45)}" r="300" fill="${coral}" fill-opacity="0.18"/>` +
+    screen({ x: width * 0.67, y: 150, tilt: -14, gradient: 'screenB' }) +
+    screen({ x: width * 0.87, y: 150, tilt: 14, gradient: 'screenC' }) +
+    screen({ x: width * 0.77, y: 120, tilt: 0, gradient: 'screenA' }) +
     lettering('More', {
       x: left,
       y: 170,

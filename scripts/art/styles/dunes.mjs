@@ -82,9 +82,9 @@ export function draw({ width, height, colors, random }) {
     const [px, py] = crest.peak;
     const shadow = smoothPath([
       [px, py],
-      [px + lee * width * random.range(0.02, 0.08), py + height * random.range(0.08, 0.12)],
-      [px + lee * width * random.range(0.15, 0.3), py + height * random.range(0.22, 0.3)],
-      [px + lee * width * random.range(0.5, 0.8), py + height * 0.45],
+      [px + lee * width * random.range(0.08, 0.14), py + height * random.range(0.03, 0.05)],
+      [px + lee * width * random.range(0.3, 0.4), py + height * random.range(0.09, 0.13)],
+      [px + lee * width * 1.1, py + height * random.range(0.14, 0.2)],
     ]);
     const edge = lee * width * 1.2;
     body +=

@@ -5,7 +5,8 @@ import { fmt, radialGradient } from '../svg.mjs';
 export function draw({ width, height, colors, random }) {
   const [deep, dark, mid, bright, pale] = colors;
   const centre = [random.range(-0.1, 1.1) * width, random.range(0.1, 0.9) * height];
-  const drift = random.chance(0.5) ? random.range(10, 45) : 0;
+  // Each ring steps a little off the last, from gentle ripples to orbits pulled to one side.
+  const drift = random.range(0, 1) ** 2 * 80;
   const heading = random.range(0, Math.PI * 2);
   const count = random.int(11, 16);
   const outer =
