@@ -30,6 +30,7 @@ export function PageAppBar({ activity, inert }: { activity: ActivityConfig; iner
     <AppBar
       position="static"
       inert={inert}
+      aria-hidden={inert}
       // Over a see-through bar a shadow would only smudge the background.
       elevation={isOpaque(appBar.background) ? 4 : 0}
       sx={{ bgcolor: argb(appBar.background), color: iconColor, backgroundImage: 'none' }}

@@ -35,6 +35,7 @@ export function ComponentGrid({
           return (
             <Box
               key={index}
+              data-tile={component.kind}
               sx={{ position: 'absolute', left: rect.x, top: rect.y, width: rect.width }}
               style={{ height: component.kind === 'titleListGroup' ? undefined : rect.height }}
             >

@@ -1,0 +1,55 @@
+import { screen, within } from '@testing-library/react';
+import { appConfig } from '../../app/config/app-config';
+import type { AppConfig, DashboardConfig } from '../../app/config/model';
+import { renderApp, routeOf } from '../testing/render-app';
+import { createMemoryPlatform } from '../../platform/memory';
+
+describe('DashboardScreen', () => {
+  it('makes the whole start page one tap area that opens "Best wallpapers" through the navigator', async () => {
+    const app = renderApp(createMemoryPlatform());
+    const cover = screen.getByRole('button', { name: 'Cover' });
+    await app.user.click(cover);
+    expect(app.pages()).toEqual([appConfig.startRoute, routeOf('Best wallpapers')]);
+    expect(app.log).toContain('v3-navigation to=DashboardConfig');
+  });
+
+  it('shows the heading, the gallery tiles with their picture counts and the link card', async () => {
+    const app = renderApp(createMemoryPlatform(), { route: routeOf('Best wallpapers') });
+    expect(screen.getByRole('heading', { name: 'LUMIRA' })).toBeInTheDocument();
+    const tiles = screen.getAllByRole('button').map((b) => b.textContent);
+    expect(tiles).toEqual(['Photo gallery', 'Copy of Photo gallery', 'Us on Google Play']);
+    for (const [title, count] of [
+      ['Photo gallery', '44'],
+      ['Copy of Photo gallery', '31'],
+    ]) {
+      const tile = screen.getByRole('button', { name: title }).closest('[data-tile]')!;
+      expect(within(tile as HTMLElement).getByText(count)).toBeInTheDocument();
+    }
+
+    await app.user.click(screen.getByRole('button', { name: 'Us on Google Play' }));
+    expect(app.platform.launched).toEqual([
+      'https://play.google.com/store/apps/details?id=com.lumira.wallpapers',
+    ]);
+    expect(app.pages()).toHaveLength(1);
+
+    await app.user.click(screen.getByRole('button', { name: 'Copy of Photo gallery' }));
+    expect(app.pages().at(-1)).toBe(routeOf('Copy of Photo gallery'));
+  });
+
+  it('shows only its background without tiles, and skips a tile it cannot resolve', () => {
+    const start = appConfig.activities.find((e) => e.config.route === appConfig.startRoute)!;
+    const dashboard = (refs: DashboardConfig['componentRefs']): AppConfig => ({
+      ...appConfig,
+      activities: [
+        { ...start, config: { ...(start.config as DashboardConfig), componentRefs: refs } },
+      ],
+    });
+    renderApp(createMemoryPlatform(), { config: dashboard([]) });
+    expect(screen.queryByRole('button')).toBeNull();
+
+    renderApp(createMemoryPlatform(), {
+      config: dashboard([{ ownerRoute: '/nowhere', key: 'none' }]),
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
