@@ -6,6 +6,9 @@ import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CATALOGUE_PATH, readCatalogue } from './art/catalogue.mjs';
+import { runPool } from './art/pool.mjs';
+import { readStamp, sourceDigest, writeStamp } from './art/stamp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = path.join(root, 'public');
@@ -14,18 +17,11 @@ const generatedTrees = ['downloaded_assets', 'thumbnails/downloaded_assets'].map
   path.join(publicDir, dir),
 );
 
-async function loadModules() {
+/** The image side needs sharp, a native module: say plainly when the install is missing. */
+async function loadRenderer() {
   try {
-    const [sharp, art] = await Promise.all([
-      import('sharp'),
-      Promise.all([
-        import('./art/catalogue.mjs'),
-        import('./art/jobs.mjs'),
-        import('./art/pool.mjs'),
-        import('./art/stamp.mjs'),
-      ]),
-    ]);
-    return { sharpVersion: sharp.default.versions.sharp, ...Object.assign({}, ...art) };
+    const [sharp, jobs] = await Promise.all([import('sharp'), import('./art/jobs.mjs')]);
+    return { sharpVersion: sharp.default.versions.sharp, planJobs: jobs.planJobs };
   } catch (error) {
     if (error.code === 'ERR_MODULE_NOT_FOUND' && /'sharp'/.test(error.message)) {
       throw new Error('the image library "sharp" is missing: run "npm install" first', {
@@ -55,17 +51,17 @@ async function pruneStale(expected) {
 
 async function main() {
   const started = performance.now();
-  const m = await loadModules();
-  const catalogue = await m.readCatalogue(path.join(root, m.CATALOGUE_PATH));
-  const { pictures, dashboardImages } = m.planJobs(catalogue, publicDir);
+  const { sharpVersion, planJobs } = await loadRenderer();
+  const catalogue = await readCatalogue(path.join(root, CATALOGUE_PATH));
+  const { pictures, dashboardImages } = planJobs(catalogue, publicDir);
   const jobs = [...pictures, ...dashboardImages];
-  const digest = await m.sourceDigest({
+  const digest = await sourceDigest({
     root,
     artDir: path.join(root, 'scripts/art'),
-    files: [fileURLToPath(import.meta.url), path.join(root, m.CATALOGUE_PATH)],
-    extra: `sharp ${m.sharpVersion}`,
+    files: [fileURLToPath(import.meta.url), path.join(root, CATALOGUE_PATH)],
+    extra: `sharp ${sharpVersion}`,
   });
-  const upToDate = (await m.readStamp(stampFile)) === digest;
+  const upToDate = (await readStamp(stampFile)) === digest;
   const missing = jobs.filter((job) => job.outputs.some((file) => !existsSync(file)));
   if (upToDate && missing.length === 0) {
     console.log(`assets: up to date (${jobs.length} images)`);
@@ -88,7 +84,7 @@ async function main() {
 
   const todo = upToDate ? missing : jobs;
   const pruned = await pruneStale(new Set(pictures.flatMap((job) => job.outputs)));
-  await m.runPool(
+  await runPool(
     todo.map((job) => async () => {
       try {
         await job.run();
@@ -98,7 +94,7 @@ async function main() {
     }),
     parallel,
   );
-  await m.writeStamp(stampFile, digest);
+  await writeStamp(stampFile, digest);
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   const removed = pruned ? `, removed ${pruned} stale` : '';
   console.log(
