@@ -1,0 +1,247 @@
+import { createHmac } from 'node:crypto';
+import type { ReportingConfig } from '../../app/config/model';
+import type { HttpResponse } from '../../platform/facilities';
+import { createMemoryPlatform } from '../../platform/memory';
+import { EventReporter, PING_PERIOD_MS } from './event-reporter';
+
+const SETTINGS: ReportingConfig = {
+  baseUrl: 'http://reports.example:8443/ignored/path?x=1',
+  appKey: '3f6c2a1e-9b7d-4c58-a0e2-7d41b93c5f86',
+  signingKey: 'Vq3kT9zP',
+  enabled: true,
+};
+const NOW = 1_767_225_600_000;
+
+const reply = (body: string | Uint8Array, charset?: string): HttpResponse => ({
+  status: 200,
+  body: typeof body === 'string' ? new TextEncoder().encode(body) : body,
+  ...(charset ? { charset } : {}),
+});
+
+/** A reporter on the memory platform; `answer` plays the service for each request. */
+function start(answer: (url: string) => HttpResponse | Promise<HttpResponse> = () => reply('{}')) {
+  const platform = createMemoryPlatform({ now: NOW });
+  const urls: string[] = [];
+  const lines: string[] = [];
+  const intervals: number[] = [];
+  const splashDelays: number[] = [];
+  platform.fake.http = async (url) => (urls.push(url), answer(url));
+  const reporter = EventReporter.start({
+    settings: SETTINGS,
+    adIntervalSink: (ms) => intervals.push(ms),
+    http: platform.http,
+    clock: platform.clock,
+    lifecycle: platform.lifecycle,
+    random: () => 0.5,
+    log: (line) => lines.push(line),
+  });
+  reporter.splashDelays.listen((ms) => splashDelays.push(ms));
+  const pings = () => urls.filter((u) => u.includes('/v3/ping/'));
+  const flags = () =>
+    pings().map((u) => {
+      const query = new URL(u).searchParams;
+      return `l${query.get('l')} f${query.get('f')}`;
+    });
+  return { platform, reporter, urls, pings, flags, lines, intervals, splashDelays };
+}
+
+/** A response the test releases when it wants. */
+function deferred() {
+  let release: (response: HttpResponse) => void = () => {};
+  const promise = new Promise<HttpResponse>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('EventReporter pings', () => {
+  it('builds the ping URL on https and the base authority, with its keys in order', async () => {
+    const { pings, lines } = start();
+    expect(pings()).toEqual([
+      `https://reports.example:8443/v3/ping/?_v=3&a=${SETTINGS.appKey}&l=1&f=0&_cb=${NOW}`,
+    ]);
+    expect(lines[0]).toBe(`Ping url -> ${pings()[0]}`);
+  });
+
+  it('flags the launch once and a return once, across the timer, pause and resume', async () => {
+    const { platform, flags } = start();
+    await vi.advanceTimersByTimeAsync(PING_PERIOD_MS);
+    platform.emitLifecycle('paused');
+    await vi.advanceTimersByTimeAsync(3 * PING_PERIOD_MS);
+    expect(flags()).toEqual(['l1 f0', 'l0 f0']);
+
+    platform.emitLifecycle('resumed');
+    await vi.advanceTimersByTimeAsync(PING_PERIOD_MS);
+    platform.emitLifecycle('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(flags()).toEqual(['l1 f0', 'l0 f0', 'l0 f1', 'l0 f0', 'l0 f0']);
+  });
+
+  it('clears the launch flag even when the first ping fails', async () => {
+    const { flags, lines } = start(() => Promise.reject(new Error('Connection refused')));
+    await vi.advanceTimersByTimeAsync(PING_PERIOD_MS);
+    expect(flags()).toEqual(['l1 f0', 'l0 f0']);
+    expect(lines).toContain('Error: Connection refused');
+  });
+
+  it('arms the next ping 30 minutes after the end of the last one', async () => {
+    const slow = deferred();
+    const { pings } = start(() => slow.promise);
+    await vi.advanceTimersByTimeAsync(PING_PERIOD_MS);
+    expect(pings()).toHaveLength(1);
+    slow.release(reply('{}'));
+    await vi.advanceTimersByTimeAsync(PING_PERIOD_MS - 1);
+    expect(pings()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pings()).toHaveLength(2);
+  });
+
+  it('lets two pings run at once: each applies its own answer and arms its own next ping', async () => {
+    const answers = [deferred(), deferred()];
+    let asked = 0;
+    const { platform, reporter, pings } = start(() => answers[asked++]?.promise ?? reply('{}'));
+    platform.emitLifecycle('resumed');
+    answers[1].release(reply('{"isEnabled": false}'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reporter.isEnabled).toBe(false);
+    answers[0].release(reply('{"isEnabled": true}'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reporter.isEnabled).toBe(true);
+    await vi.advanceTimersByTimeAsync(PING_PERIOD_MS);
+    expect(pings()).toHaveLength(4);
+  });
+});
+
+describe('EventReporter ping responses', () => {
+  // Each body is the second answer; the first switched ads off, so "left alone" shows as false.
+  it.each<[string, string, { enabled: boolean; intervals?: number[]; splash?: number[] }, boolean]>(
+    [
+      ['switch on', '{"isEnabled": true}', { enabled: true }, false],
+      ['no members', '{}', { enabled: false }, false],
+      ['null members', '{"isEnabled": null, "interstitialDelay": null}', { enabled: false }, false],
+      ['interval', '{"interstitialDelay": 60000}', { enabled: false, intervals: [60000] }, false],
+      [
+        'interval as digits',
+        '{"isEnabled": true, "interstitialDelay": "60000"}',
+        { enabled: true },
+        true,
+      ],
+      ['fractional interval', '{"interstitialDelay": 1.5}', { enabled: false }, true],
+      [
+        'switch of the wrong type stops the rest',
+        '{"isEnabled": "yes", "interstitialDelay": 5}',
+        { enabled: false },
+        true,
+      ],
+      [
+        'splash pair',
+        '{"splashDelayMin": 5, "splashDelayMax": 5}',
+        { enabled: false, splash: [5] },
+        false,
+      ],
+      [
+        'splash range',
+        '{"splashDelayMin": 2, "splashDelayMax": 6}',
+        { enabled: false, splash: [4] },
+        false,
+      ],
+      ['splash min alone', '{"splashDelayMin": 5}', { enabled: false }, false],
+      [
+        'splash min above max',
+        '{"isEnabled": true, "splashDelayMin": 9, "splashDelayMax": 3}',
+        { enabled: true },
+        true,
+      ],
+      [
+        'splash pair wider than 2^32',
+        '{"splashDelayMin": 0, "splashDelayMax": 4294967296}',
+        { enabled: false },
+        true,
+      ],
+      [
+        'all, in order',
+        '{"isEnabled": true, "interstitialDelay": 7, "splashDelayMin": 1, "splashDelayMax": 1}',
+        { enabled: true, intervals: [7], splash: [1] },
+        false,
+      ],
+      ['array', '[true]', { enabled: false }, true],
+      ['number', '42', { enabled: false }, true],
+      ['not JSON', '<html>502 Bad Gateway</html>', { enabled: false }, true],
+    ],
+  )('%s: %s', async (_, body, expected, fails) => {
+    const bodies = ['{"isEnabled": false}', body];
+    const { platform, reporter, lines, intervals, splashDelays } = start(() =>
+      reply(bodies.shift() ?? '{}'),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    platform.emitLifecycle('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect({ enabled: reporter.isEnabled, intervals, splash: splashDelays }).toEqual({
+      intervals: [],
+      splash: [],
+      ...expected,
+    });
+    const lastLine = lines.at(-1) ?? '';
+    expect(/Error/.test(lastLine)).toBe(fails);
+  });
+
+  it.each([
+    [
+      'its declared charset',
+      Uint8Array.from('{"n": "café"}', (c) => c.charCodeAt(0)),
+      'iso-8859-1',
+    ],
+    ['UTF-8 when it declares none', new TextEncoder().encode('{"n": "café"}'), undefined],
+  ])('decodes the body by %s and logs the parsed value', async (_, body, charset) => {
+    const { lines } = start(() => reply(body, charset));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lines[1]).toBe('{"n":"café"}');
+  });
+
+  it('logs an unknown charset as a failure and still arms the next ping', async () => {
+    const { pings, lines } = start(() => reply('{}', 'x-unknown'));
+    await vi.advanceTimersByTimeAsync(PING_PERIOD_MS);
+    expect(lines[1]).toMatch(/RangeError/);
+    expect(pings()).toHaveLength(2);
+  });
+});
+
+describe('EventReporter event reports', () => {
+  it('sends one signed report whose "_s" verifies, whatever the switch says', async () => {
+    const { platform, reporter, urls, lines } = start(() => reply('{"isEnabled": false}'));
+    await vi.advanceTimersByTimeAsync(0);
+    platform.setNow(NOW + 1234);
+    await reporter.reportEvent('admob', 'i');
+
+    const report = urls.at(-1) ?? '';
+    const { origin, pathname, searchParams } = new URL(report);
+    expect(`${origin}${pathname}`).toBe('https://reports.example:8443/v3/event/');
+    expect([...searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    const t = String(NOW + 1234);
+    const expected = createHmac('sha1', SETTINGS.signingKey)
+      .update(`${SETTINGS.appKey}:${t}:admob:i`)
+      .digest('base64url')
+      .toLowerCase();
+    expect(Object.fromEntries(searchParams)).toEqual({
+      _v: '3',
+      a: SETTINGS.appKey,
+      n: 'admob',
+      e: 'i',
+      t,
+      _s: expected,
+    });
+    expect(lines.at(-1)).toBe(`Report url -> ${report}`);
+    expect(lines.join('\n')).not.toContain(SETTINGS.signingKey);
+  });
+
+  it('logs a failed report and resolves', async () => {
+    const { reporter, lines } = start((url) =>
+      url.includes('/v3/event/')
+        ? Promise.reject(new Error('Network is unreachable'))
+        : reply('{}'),
+    );
+    await expect(reporter.reportEvent('admob', 'i')).resolves.toBeUndefined();
+    expect(lines.at(-1)).toBe('Error: Network is unreachable');
+  });
+});

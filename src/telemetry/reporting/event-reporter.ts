@@ -1,0 +1,139 @@
+import type { ReportingConfig } from '../../app/config/model';
+import type {
+  Clock,
+  Http,
+  Lifecycle,
+  LifecycleEvent,
+  Unsubscribe,
+} from '../../platform/facilities';
+import { applyPingResponse, decodeBody } from './ping-response';
+import { reportingUrl } from './reporting-url';
+import { signEvent } from './signature';
+
+/** While the app stays in the foreground, pings follow each other this long after the last one ends. */
+export const PING_PERIOD_MS = 30 * 60 * 1000;
+
+export interface EventReporterOptions {
+  settings: ReportingConfig;
+  /** Receives the service's minimum interval between interstitials. */
+  adIntervalSink: (ms: number) => void;
+  http: Http;
+  clock: Clock;
+  lifecycle: Lifecycle;
+  random?: () => number;
+  log?: (line: string) => void;
+}
+
+/**
+ * The client of the builder's reporting service: pings at start, every 30 minutes in the foreground
+ * and on every return, applies the ad settings the service answers, and signs event reports.
+ */
+export class EventReporter {
+  #isEnabled = true;
+  #launch = true;
+  #returned = false;
+  #timer: ReturnType<typeof setTimeout> | null = null;
+  readonly #splashListeners = new Set<(ms: number) => void>();
+  readonly #log: (line: string) => void;
+  readonly #random: () => number;
+
+  private constructor(private readonly options: EventReporterOptions) {
+    this.#log = options.log ?? ((line) => console.log(line));
+    this.#random = options.random ?? Math.random;
+  }
+
+  /** Creates the reporter, follows the app's lifecycle and sends the first ping without waiting. */
+  static start(options: EventReporterOptions): EventReporter {
+    const reporter = new EventReporter(options);
+    options.lifecycle.listen((event) => reporter.#onLifecycle(event));
+    void reporter.ping();
+    return reporter;
+  }
+
+  /** The service's switch for ads. */
+  get isEnabled(): boolean {
+    return this.#isEnabled;
+  }
+
+  /** Splash delays drawn from ping responses. */
+  readonly splashDelays = {
+    listen: (listener: (ms: number) => void): Unsubscribe => {
+      this.#splashListeners.add(listener);
+      return () => void this.#splashListeners.delete(listener);
+    },
+  };
+
+  /** One ping cycle; it never fails, and it always arms the next one. */
+  async ping(): Promise<void> {
+    const { settings, http, adIntervalSink } = this.options;
+    // Both flags are consumed by building the URL, even if the request then fails.
+    const flags = { l: this.#launch, f: this.#returned };
+    this.#launch = false;
+    this.#returned = false;
+    const url = reportingUrl(settings.baseUrl, '/v3/ping/', [
+      ['_v', '3'],
+      ['a', settings.appKey],
+      ['l', flags.l ? '1' : '0'],
+      ['f', flags.f ? '1' : '0'],
+      ['_cb', String(this.#now())],
+    ]);
+    this.#log(`Ping url -> ${url}`);
+    try {
+      const response = JSON.parse(decodeBody(await http.get(url))) as unknown;
+      this.#log(JSON.stringify(response));
+      applyPingResponse(
+        response,
+        {
+          setEnabled: (enabled) => void (this.#isEnabled = enabled),
+          setInterstitialDelay: adIntervalSink,
+          publishSplashDelay: (ms) => this.#splashListeners.forEach((listener) => listener(ms)),
+        },
+        this.#random,
+      );
+    } catch (error) {
+      this.#log(String(error));
+    }
+    // The timer armed before stays: a ping still running when another starts arms its own next one.
+    this.#timer = setTimeout(() => void this.ping(), PING_PERIOD_MS);
+  }
+
+  /** One signed event report, sent whatever `isEnabled` says; it never fails. */
+  async reportEvent(network: string, eventCode: string): Promise<void> {
+    const { settings, http } = this.options;
+    try {
+      const t = String(this.#now());
+      const s = await signEvent(settings.signingKey, {
+        appKey: settings.appKey,
+        t,
+        network,
+        eventCode,
+      });
+      const url = reportingUrl(settings.baseUrl, '/v3/event/', [
+        ['_v', '3'],
+        ['a', settings.appKey],
+        ['n', network],
+        ['e', eventCode],
+        ['t', t],
+        ['_s', s],
+      ]);
+      this.#log(`Report url -> ${url}`);
+      await http.get(url);
+    } catch (error) {
+      this.#log(String(error));
+    }
+  }
+
+  #onLifecycle(event: LifecycleEvent): void {
+    if (event === 'resumed') {
+      void this.ping();
+      return;
+    }
+    this.#returned = true;
+    if (this.#timer !== null) clearTimeout(this.#timer);
+    this.#timer = null;
+  }
+
+  #now(): number {
+    return Math.trunc(this.options.clock.now());
+  }
+}
