@@ -3,7 +3,7 @@
  * and nowhere else; code reads them from `AppConfig`.
  */
 import { appThemeSpec, screenThemeSpec } from '../theme/theme-spec';
-import content from './gallery-content.json';
+import content from './gallery-content.json' with { type: 'json' };
 import type {
   AboutConfig,
   ActivityEntry,

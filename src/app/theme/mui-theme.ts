@@ -9,9 +9,6 @@ declare module '@mui/material/styles' {
     /** The configured theme the MUI theme was built from, for what MUI has no slot for. */
     lumira: ThemeSpec;
   }
-  interface ThemeOptions {
-    lumira?: ThemeSpec;
-  }
 }
 
 export interface BaseTheme {
@@ -53,8 +50,7 @@ function buildMuiTheme(spec: ThemeSpec): Theme {
   const typography = Object.fromEntries(
     TEXT_SET_KEYS.map((key) => [key, resolveFont(spec.text[key].fontFamily, spec.text[key])]),
   );
-  return createTheme({
-    lumira: spec,
+  const theme = createTheme({
     palette: {
       mode: scheme.brightness,
       primary: { main: argb(base.main), contrastText: argb(base.onMain) },
@@ -79,4 +75,6 @@ function buildMuiTheme(spec: ThemeSpec): Theme {
       },
     },
   });
+  // Assigned afterwards: createTheme deep-copies its options, and screens compare specs by identity.
+  return Object.assign(theme, { lumira: spec });
 }
