@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { appConfig } from './src/app/config/app-config';
+import content from './src/app/config/gallery-content.json' with { type: 'json' };
 
 const root = import.meta.dirname;
 
@@ -25,12 +25,12 @@ function simulatorHostAtRoot(): Plugin {
  * background, so the first paint does not wait for the script.
  */
 function launchScreen(): Plugin {
-  const start = appConfig.activities.find((e) => e.config.route === appConfig.startRoute)?.config;
-  const image = start?.backgroundImage?.path;
+  // The start page's background, as the configuration names it.
+  const image = content.images.startBackground;
   return {
     name: 'launch-screen',
     transformIndexHtml: (_html, ctx) => {
-      if (!image || ctx.path.startsWith('/simulator')) return [];
+      if (ctx.path.startsWith('/simulator')) return [];
       const href = `${process.env.BASE_URL ?? '/'}${image}`;
       return [
         {
