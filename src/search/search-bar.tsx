@@ -35,10 +35,9 @@ export function SearchBar() {
         bgcolor: '#fff',
         borderBottom: `0.3px solid ${argb(scheme.primary)}`,
         transform: open ? 'none' : 'translateY(-100%)',
-        opacity: open ? 1 : 0,
         visibility: open ? 'visible' : 'hidden',
         // Visibility flips at once on the way in and only after the slide on the way out.
-        transition: `transform ${REVEAL}, opacity ${REVEAL}, visibility 0s linear ${open ? '0s' : '400ms'}`,
+        transition: `transform ${REVEAL}, visibility 0s linear ${open ? '0s' : '400ms'}`,
       }}
     >
       <SearchField onQuery={(text) => results.query(text)} />

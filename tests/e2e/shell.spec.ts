@@ -83,12 +83,15 @@ test('searching a picture title finds its gallery; back closes the search before
 test.describe('the showcase configuration', () => {
   test.use({ query: '?os=android&sdk=34&fresh=1&config=showcase' });
 
-  test('reaches the drawer and an overflow menu of app-bar actions', async ({ device }) => {
+  test('reaches the drawer and an overflow menu of app-bar actions', async ({ device, sim }) => {
     await tap(device.getByRole('button', { name: 'Cover' }));
     await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
     await tap(device.getByRole('button', { name: 'Show menu' }));
     await expect(device.getByRole('menuitem')).toHaveText(['Search', 'About']);
-    await device.getByRole('menuitem', { name: 'Search' }).press('Escape');
+    await tap(device.getByRole('menuitem', { name: 'Search' }));
+    await expect(device.getByRole('textbox', { name: 'Search' })).toBeFocused();
+    await sim.back();
+    await expect(device.getByRole('textbox', { name: 'Search' })).toBeHidden();
 
     await tap(device.getByRole('button', { name: 'Open navigation menu' }));
     const drawer = device.getByRole('navigation', { name: 'Navigation' });

@@ -130,9 +130,23 @@ function ActionButtons({
             anchorEl={menuAnchor}
             open={menuAnchor !== null}
             onClose={() => setMenuAnchor(null)}
+            // The chosen command may move the focus (Search does) while the menu is still closing:
+            // neither its focus trap nor its restore may take the focus back.
+            disableEnforceFocus
+            disableRestoreFocus
             anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
             transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-            slotProps={{ paper: { sx: { mt: '50px' } } }}
+            slotProps={{
+              // Lifted off the dark page the way dark surfaces show elevation: a light overlay.
+              paper: {
+                sx: {
+                  mt: '50px',
+                  minWidth: 160,
+                  backgroundImage:
+                    'linear-gradient(rgba(255, 255, 255, 0.12), rgba(255, 255, 255, 0.12))',
+                },
+              },
+            }}
           >
             {overflow.map((action, index) => (
               <MenuItem

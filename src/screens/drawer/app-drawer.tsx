@@ -76,7 +76,7 @@ export function AppDrawer({ drawer, onClose }: { drawer: DrawerConfig; onClose: 
           onClose();
           stack.pushNamed(ABOUT_ROUTE);
         }}
-        sx={{ flexShrink: 0, pb: 'calc(8px + env(safe-area-inset-bottom))' }}
+        sx={{ flexGrow: 0, flexShrink: 0, mb: 'env(safe-area-inset-bottom)' }}
       >
         <ListItemIcon sx={{ minWidth: leadingWidth(theme.lumira.icon.size) }}>
           <MaterialIcon codePoint={0xe33d} size={theme.lumira.icon.size} color={iconColor} />
