@@ -13,16 +13,20 @@ import { RouteStack } from './app/navigation/route-stack';
 import { boot } from './app/startup/boot';
 import { inactiveServices } from './app/startup/inactive-services';
 import { startServices } from './app/startup/start-services';
+import { RateAppDialog } from './monetization/rate-app/rate-app-dialog';
+import { RateAppManager } from './monetization/rate-app/rate-app-manager';
 import { createPlatform, requestedConfigName, type Platform } from './platform';
 import { analyticsLogger, channelFlurryClient } from './telemetry/analytics/analytics-event';
-import { consoleCrashReporter } from './telemetry/crash/crash-reporter';
+import { sentryCrashReporter, type SentryCrashReporter } from './telemetry/crash/sentry-reporter';
+import { setUpPush } from './telemetry/push/set-up-push';
 
 async function main(): Promise<void> {
   silenceDebugPrint();
-  const crash = consoleCrashReporter;
-  const reportError = installGuardedZone(crash);
   const config = await chooseConfig();
   const platform = await createPlatform({ probeUrl: (host) => `https://${host}/` });
+  const crash = sentryCrashReporter(config, platform.crashReports);
+  const reportError = installGuardedZone(crash);
+  const rateApp = new RateAppManager(platform);
   const navigator = new AppNavigator(
     analyticsLogger(channelFlurryClient(platform.channel('flurry')), reportError),
   );
@@ -32,7 +36,16 @@ async function main(): Promise<void> {
     reportError,
     startServices: () => startServices(config, platform, navigator, inactiveServices()),
     runRoot: () =>
-      showRoot({ config, platform, navigator, reportError, maybePromptForRating: () => {} }),
+      showRoot(
+        {
+          config,
+          platform,
+          navigator,
+          reportError,
+          maybePromptForRating: () => rateApp.maybePromptForRating(),
+        },
+        { crash, rateApp },
+      ),
   });
 }
 
@@ -44,14 +57,24 @@ async function chooseConfig(): Promise<AppConfig> {
   return appConfig;
 }
 
-function showRoot(services: AppServices & { platform: Platform }): void {
-  const { config, platform, reportError } = services;
+function showRoot(
+  services: AppServices & { platform: Platform },
+  { crash, rateApp }: { crash: SentryCrashReporter; rateApp: RateAppManager },
+): void {
+  const { config, platform, navigator, reportError } = services;
   const stack = new RouteStack(createRouteTable(config, buildScreen), config.startRoute, () =>
     platform.backKey.exitApp(),
   );
+  crash.observeNavigation(stack);
+  const onCreate = () => {
+    rateApp.initialize(config);
+    setUpPush(platform, config, (target) => navigator.openActivity(stack, target));
+  };
   const container = document.getElementById('root')!;
   createRoot(container, { onUncaughtError: reportError }).render(
-    <AppRoot services={services} stack={stack} />,
+    <AppRoot services={services} stack={stack} onCreate={onCreate}>
+      <RateAppDialog manager={rateApp} stack={stack} />
+    </AppRoot>,
   );
 }
 

@@ -1,5 +1,5 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { AppServicesProvider, type AppServices } from './app-context';
 import { NavigatorView } from './navigation/navigator-view';
 import { RenderErrorContext } from './navigation/render-error-context';
@@ -11,10 +11,12 @@ export interface AppRootProps {
   stack: RouteStack;
   /** Runs once when the root is created: the rate-app prompt and push handling start here. */
   onCreate?: (stack: RouteStack) => void;
+  /** Drawn over every page: app-wide dialogs such as the rate-app prompt. */
+  children?: ReactNode;
 }
 
 /** The root of the view tree: the configuration, the app theme and the one navigator. */
-export function AppRoot({ services, stack, onCreate }: AppRootProps) {
+export function AppRoot({ services, stack, onCreate, children }: AppRootProps) {
   const { config, platform, reportError } = services;
   const created = useRef(false);
   useEffect(() => {
@@ -44,6 +46,7 @@ export function AppRoot({ services, stack, onCreate }: AppRootProps) {
         />
         <RenderErrorContext.Provider value={{ report: reportError, back: () => stack.back() }}>
           <NavigatorView stack={stack} />
+          {children}
         </RenderErrorContext.Provider>
       </ThemeProvider>
     </AppServicesProvider>

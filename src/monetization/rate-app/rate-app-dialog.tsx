@@ -1,0 +1,44 @@
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+} from '@mui/material';
+import { useEffect, useId } from 'react';
+import type { RouteStack } from '../../app/navigation/route-stack';
+import { useHolderState } from '../../state/react';
+import type { RateAppManager } from './rate-app-manager';
+
+/** The rate-app dialog, over whichever page is on top. */
+export function RateAppDialog({ manager, stack }: { manager: RateAppManager; stack: RouteStack }) {
+  const { open, message } = useHolderState(manager.dialog);
+  const id = useId();
+  // The system back key dismisses the dialog instead of leaving the page beneath it.
+  useEffect(() => {
+    if (!open) return;
+    return stack.addBackHandler(stack.top.id, () => {
+      manager.answer('dismiss');
+      return true;
+    });
+  }, [open, stack, manager]);
+  return (
+    <Dialog
+      open={open}
+      onClose={() => manager.answer('dismiss')}
+      aria-labelledby={`${id}-title`}
+      aria-describedby={`${id}-message`}
+    >
+      <DialogTitle id={`${id}-title`}>Rate app</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={`${id}-message`}>{message}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ flexWrap: 'wrap', gap: 0.5 }}>
+        <Button onClick={() => manager.answer('rate')}>RATE</Button>
+        <Button onClick={() => manager.answer('later')}>MAYBE LATER</Button>
+        <Button onClick={() => manager.answer('decline')}>NO THANKS</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,194 @@
+import { appConfig } from '../../app/config/app-config';
+import type { AppConfig } from '../../app/config/model';
+import type { OsKind } from '../../platform/facilities';
+import { createMemoryPlatform } from '../../platform/memory';
+import { DAY_MS } from './prompt-state';
+import { RateAppManager, type RateAnswer } from './rate-app-manager';
+
+const T0 = Date.UTC(2026, 2, 1, 9);
+const STORE_ID = appConfig.rateApp.storeAppId;
+
+/** "2d+1" is two days and a millisecond after the first start. */
+const at = (time: string): number => {
+  const [, days, sign, ms] = /^(\d+)d(?:([+-])(\d+))?$/.exec(time) ?? [];
+  if (days === undefined) throw new Error(`Bad time ${time}`);
+  return T0 + Number(days) * DAY_MS + (sign === '-' ? -1 : 1) * Number(ms ?? 0);
+};
+const since = (ms: number): string => {
+  const days = Math.floor((ms - T0) / DAY_MS);
+  const rest = ms - T0 - days * DAY_MS;
+  return `${days}d${rest ? `+${rest}` : ''}`;
+};
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+/**
+ * Runs steps against one device whose preferences outlive restarts: "start T" (a new process),
+ * "open T" (a new process whose first screen asks at once), "check T" (a screen was built), or an
+ * answer to the dialog at T. Returns what the user saw
+ * and what was stored.
+ */
+async function run(
+  steps: string[],
+  { os = 'android', reviewAvailable = false, config = appConfig } = {} as {
+    os?: OsKind;
+    reviewAvailable?: boolean;
+    config?: AppConfig;
+  },
+) {
+  const platform = createMemoryPlatform({ os, now: T0 });
+  platform.store.reviewAvailable = reviewAvailable;
+  const seen: string[] = [];
+  let manager: RateAppManager | null = null;
+  let now = '';
+  for (const step of steps) {
+    const [action, time] = step.split(' ');
+    now = time;
+    platform.setNow(at(time));
+    if (action === 'start' || action === 'open') {
+      manager = new RateAppManager(platform);
+      manager.dialog.subscribe((d) => d.open && seen.push(`dialog ${now}`));
+      manager.initialize(config);
+      // The first screen asks at once, before the stored values are read.
+      if (action === 'open') manager.maybePromptForRating();
+    } else if (action === 'check') {
+      manager!.maybePromptForRating();
+    } else {
+      manager!.answer(action as RateAnswer);
+    }
+    await settle();
+    for (const call of platform.calls.splice(0).filter((c) => c.channel === 'store')) {
+      if (call.method === 'requestReview') seen.push(`review ${time}`);
+      if (call.method === 'openStoreListing') seen.push(`store ${JSON.stringify(call.args)}`);
+    }
+  }
+  const stored = Object.fromEntries(platform.prefs);
+  const minimumDate = stored.rateApp_minimumDate;
+  if (typeof minimumDate === 'number') stored.rateApp_minimumDate = since(minimumDate);
+  return { seen, stored, manager: manager!, platform };
+}
+
+const state = (minimumDate: string, launches: number, doNotOpenAgain = false) => ({
+  rateApp_minimumDate: minimumDate,
+  rateApp_launches: launches,
+  rateApp_doNotOpenAgain: doNotOpenAgain,
+});
+
+describe('RateAppManager over time', () => {
+  it.each<[string, string[], string[], ReturnType<typeof state>]>([
+    ['the first start counts and sets the date', ['start 0d', 'check 0d'], [], state('2d', 1)],
+    ['just before the date', ['start 0d', 'start 2d-1', 'check 2d-1'], [], state('2d', 2)],
+    ['exactly at the date', ['start 0d', 'start 2d', 'check 2d'], [], state('2d', 2)],
+    [
+      'just after the date',
+      ['start 0d', 'start 2d+1', 'check 2d+1'],
+      ['dialog 2d+1'],
+      state('2d', 2),
+    ],
+    [
+      'a check before the values are read runs once they are',
+      ['open 0d', 'open 1d', 'open 2d+1'],
+      ['dialog 2d+1'],
+      state('2d', 3),
+    ],
+    [
+      'one dialog at a time, however often screens ask',
+      ['start 0d', 'start 3d', 'check 3d', 'check 3d', 'check 3d+9'],
+      ['dialog 3d'],
+      state('2d', 2),
+    ],
+    [
+      'later: again only more than a day after the answer',
+      ['start 0d', 'start 3d', 'check 3d', 'later 3d+5', 'check 4d+5', 'check 4d+6'],
+      ['dialog 3d', 'dialog 4d+6'],
+      state('4d+5', 2),
+    ],
+    [
+      'dismissed counts as later, also after a restart',
+      [
+        'start 0d',
+        'start 3d',
+        'check 3d',
+        'dismiss 3d',
+        'start 4d',
+        'check 4d',
+        'start 4d+1',
+        'check 4d+1',
+      ],
+      ['dialog 3d', 'dialog 4d+1'],
+      state('4d', 4),
+    ],
+    [
+      'declined: never again',
+      ['start 0d', 'start 3d', 'check 3d', 'decline 3d', 'check 9d', 'start 30d', 'check 30d'],
+      ['dialog 3d'],
+      state('2d', 3, true),
+    ],
+    [
+      'rated: the store listing opens and the prompt never returns',
+      ['start 0d', 'start 3d', 'check 3d', 'rate 3d', 'start 30d', 'check 30d'],
+      ['dialog 3d', `store {"appId":"${STORE_ID}"}`],
+      state('2d', 3, true),
+    ],
+    [
+      'every start is counted',
+      ['start 0d', 'start 0d+1', 'start 0d+2', 'start 1d'],
+      [],
+      state('2d', 4),
+    ],
+  ])('%s', async (_case, steps, seen, stored) => {
+    const result = await run(steps);
+    expect(result.seen).toEqual(seen);
+    expect(result.stored).toEqual(stored);
+  });
+
+  it('on iOS with the store review dialog, requests it instead, again a day later', async () => {
+    const result = await run(['start 0d', 'start 3d', 'check 3d', 'check 3d+1', 'check 4d+1'], {
+      os: 'ios',
+      reviewAvailable: true,
+    });
+    expect(result.seen).toEqual(['review 3d', 'review 4d+1']);
+    expect(result.stored).toEqual(state('5d+1', 2));
+  });
+
+  it('on iOS without it, shows the dialog and opens the store with an empty id', async () => {
+    const result = await run(['start 0d', 'start 3d', 'check 3d', 'rate 3d'], { os: 'ios' });
+    expect(result.seen).toEqual(['dialog 3d', 'store {"appId":""}']);
+  });
+
+  it('writes nothing and shows nothing when switched off', async () => {
+    const config = { ...appConfig, rateApp: { ...appConfig.rateApp, enabled: false } };
+    const result = await run(['start 0d', 'check 0d', 'start 5d', 'check 5d'], { config });
+    expect(result.seen).toEqual([]);
+    expect(result.stored).toEqual({});
+  });
+
+  it('stores the three values in order, the date as whole milliseconds', async () => {
+    const platform = createMemoryPlatform({ now: T0 + 0.75 });
+    const writes: [string, unknown][] = [];
+    const set = platform.preferences.set;
+    platform.preferences.set = (key, value) => (writes.push([key, value]), set(key, value));
+    new RateAppManager(platform).initialize(appConfig);
+    await settle();
+    expect(writes).toEqual([
+      ['rateApp_minimumDate', T0 + 2 * DAY_MS],
+      ['rateApp_launches', 1],
+      ['rateApp_doNotOpenAgain', false],
+    ]);
+  });
+
+  it('reads a stored value of the wrong type as its default', async () => {
+    const platform = createMemoryPlatform({ now: T0 });
+    platform.prefs.set('rateApp_launches', 'many');
+    platform.prefs.set('rateApp_doNotOpenAgain', 'yes');
+    new RateAppManager(platform).initialize(appConfig);
+    await settle();
+    expect(platform.prefs.get('rateApp_launches')).toBe(1);
+    expect(platform.prefs.get('rateApp_doNotOpenAgain')).toBe(false);
+  });
+
+  it('fails on a second initialisation', () => {
+    const manager = new RateAppManager(createMemoryPlatform());
+    manager.initialize(appConfig);
+    expect(() => manager.initialize(appConfig)).toThrow(/already initialised/);
+  });
+});

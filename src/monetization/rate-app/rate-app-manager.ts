@@ -1,0 +1,134 @@
+import type { AppConfig, RateAppConfig } from '../../app/config/model';
+import type { Platform } from '../../platform/platform';
+import { Cubit } from '../../state/cubit';
+import { readPromptState, writePromptState } from './prompt-preferences';
+import {
+  applyPromptEvent,
+  DAY_MS,
+  isPromptDue,
+  type PromptState,
+  type RatePromptEvent,
+} from './prompt-state';
+
+/** How the in-app dialog closed: one of its buttons, or dismissed without one. */
+export type RateAnswer = 'rate' | 'later' | 'decline' | 'dismiss';
+
+export interface RateDialogState {
+  readonly open: boolean;
+  /** Kept while the dialog closes, so its text stays through the exit transition. */
+  readonly message: string;
+}
+
+class RateDialog extends Cubit<RateDialogState> {
+  show(message: string): void {
+    this.emit({ open: true, message });
+  }
+
+  hide(): void {
+    this.emit({ ...this.state, open: false });
+  }
+}
+
+type RateAppPlatform = Pick<Platform, 'preferences' | 'clock' | 'store' | 'device'>;
+
+/**
+ * Invites the user to rate the app: `minDays` after the first start, then `remindDays` after each
+ * "later", until the user has rated or declined. Screens ask after every build whether it is due.
+ */
+export class RateAppManager {
+  readonly #dialog = new RateDialog({ open: false, message: '' });
+  #settings: RateAppConfig | null = null;
+  #state: PromptState | null = null;
+  #ready = false;
+  /** A prompt is on screen, or which kind to show is being decided. */
+  #prompting = false;
+  /** A check came before the stored values were read; it runs as soon as they are. */
+  #checkWaiting = false;
+  /** Saves run one after the other, so the values stored are those of the latest event. */
+  #saving: Promise<void> = Promise.resolve();
+
+  constructor(private readonly platform: RateAppPlatform) {}
+
+  /** The in-app dialog, for the component that shows it. */
+  get dialog(): Cubit<RateDialogState> {
+    return this.#dialog;
+  }
+
+  /** Starts reading the stored values; returns at once. Runs once per process. */
+  initialize(config: AppConfig): void {
+    if (this.#settings) throw new Error('RateAppManager is already initialised');
+    this.#settings = config.rateApp;
+    if (this.#settings.enabled) void this.#load(this.#settings);
+  }
+
+  maybePromptForRating(): void {
+    const settings = this.#settings;
+    if (!settings?.enabled) return;
+    if (!this.#ready || !this.#state) {
+      this.#checkWaiting = true;
+      return;
+    }
+    if (this.#prompting || !isPromptDue(this.#state, this.#now())) return;
+    void this.#prompt(settings);
+  }
+
+  answer(answer: RateAnswer): void {
+    if (!this.#dialog.state.open) return;
+    this.#dialog.hide();
+    this.#prompting = false;
+    if (answer === 'rate') void this.#rate();
+    else void this.#apply(answer === 'decline' ? 'declined' : 'later');
+  }
+
+  async #load(settings: RateAppConfig): Promise<void> {
+    const firstMinimum = this.#now() + settings.minDays * DAY_MS;
+    this.#state = await readPromptState(this.platform.preferences, firstMinimum);
+    await this.#apply('started');
+    this.#ready = true;
+    if (this.#checkWaiting) {
+      this.#checkWaiting = false;
+      this.maybePromptForRating();
+    }
+  }
+
+  async #prompt(settings: RateAppConfig): Promise<void> {
+    this.#prompting = true;
+    if (this.platform.device.os === 'ios' && (await this.#reviewAvailable())) {
+      const saved = this.#apply('nativeReviewRequested');
+      try {
+        await this.platform.store.requestReview();
+      } finally {
+        this.#prompting = false;
+      }
+      return saved;
+    }
+    this.#dialog.show(settings.message);
+  }
+
+  /** A platform that cannot say counts as one without its own review dialog. */
+  #reviewAvailable(): Promise<boolean> {
+    return this.platform.store.isReviewAvailable().catch(() => false);
+  }
+
+  async #rate(): Promise<void> {
+    // Saved first: the store may take the app to the background for good.
+    await this.#apply('rated');
+    const appId = this.platform.device.os === 'ios' ? '' : this.#settings!.storeAppId;
+    await this.platform.store
+      .openStoreListing(appId)
+      .catch((error: unknown) => console.warn('Could not open the store listing:', error));
+  }
+
+  /** Applies the event in memory at once, and stores the result after any earlier save. */
+  #apply(event: RatePromptEvent): Promise<void> {
+    const next = applyPromptEvent(this.#state!, event, this.#now(), this.#settings!.remindDays);
+    this.#state = next;
+    const save = this.#saving.then(() => writePromptState(this.platform.preferences, next));
+    this.#saving = save.catch(() => {});
+    return save;
+  }
+
+  #now(): number {
+    return this.platform.clock.now();
+  }
+}

@@ -1,0 +1,90 @@
+import * as Sentry from '@sentry/react';
+import type { AppConfig } from '../../app/config/model';
+import type { RouteStack } from '../../app/navigation/route-stack';
+import type { CrashReports, CrashReportTap } from '../../platform/crash-reports';
+import type { CrashReporter } from './crash-reporter';
+import {
+  CRASH_SAMPLE_RATE,
+  crashRelease,
+  crashScope,
+  tagActivity,
+  type CrashScope,
+} from './crash-setup';
+import { tapTransport } from './sentry-tap-transport';
+
+/** How long the guarded zone's capture waits for its event to be handed on. */
+const CAPTURE_WAIT_MS = 2000;
+
+// The guarded zone is the one road for uncaught errors; these would report each error again.
+const ZONE_DUPLICATES = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+export interface SentryCrashReporter extends CrashReporter {
+  /** Records the navigator's screen changes as breadcrumbs. */
+  observeNavigation(stack: RouteStack): void;
+}
+
+/** The crash-report client on the Sentry SDK: the Capacitor variant on phones, else the browser one. */
+export function sentryCrashReporter(
+  config: AppConfig,
+  platform: CrashReports,
+): SentryCrashReporter {
+  const { tap } = platform;
+  return {
+    async init(appRunner) {
+      const release = crashRelease(config);
+      const sampleRate = tap
+        ? await tap.init({ release, sampleRate: CRASH_SAMPLE_RATE })
+        : CRASH_SAMPLE_RATE;
+      await startSdk(platform.variant, {
+        dsn: config.crashReporting.dsn,
+        release,
+        sampleRate,
+        beforeSend: (event, hint) => tagActivity(event, hint.data),
+        integrations: (defaults) => defaults.filter((i) => !ZONE_DUPLICATES.has(i.name)),
+        ...(tap ? { transport: tapTransport(tap) } : {}),
+      });
+      appRunner();
+      setScope(crashScope(config), tap);
+    },
+
+    async captureException(error, _stackTrace, hint) {
+      // The SDK reads the stack trace from the error itself.
+      Sentry.captureException(error, { data: hint });
+      await Sentry.flush(CAPTURE_WAIT_MS);
+    },
+
+    observeNavigation(stack) {
+      const crumb = (state: 'didPush' | 'didPop', from?: string, to?: string) =>
+        Sentry.addBreadcrumb({
+          type: 'navigation',
+          category: 'navigation',
+          data: { state, from, to },
+        });
+      crumb('didPush', undefined, stack.top.name);
+      stack.observe(({ kind, page, previous }) =>
+        kind === 'push'
+          ? crumb('didPush', previous?.name, page.name)
+          : crumb('didPop', page.name, previous?.name),
+      );
+    },
+  };
+}
+
+async function startSdk(variant: CrashReports['variant'], options: Sentry.BrowserOptions) {
+  if (variant === 'capacitor') {
+    // Phones only: the native side adds crashes the web view never sees.
+    const { init } = await import('@sentry/capacitor');
+    init(options, Sentry.init);
+  } else {
+    Sentry.init(options);
+  }
+}
+
+function setScope(scope: CrashScope, tap: CrashReportTap | null): void {
+  Sentry.setUser({ id: scope.userId });
+  tap?.setUser({ id: scope.userId });
+  for (const [key, value] of scope.tags) {
+    Sentry.setTag(key, value);
+    tap?.setTag(key, value);
+  }
+}

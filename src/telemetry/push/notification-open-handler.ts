@@ -1,0 +1,39 @@
+import type { ActivityConfig, ActivityEntry } from '../../app/config/model';
+import type { OsKind, UrlLauncher } from '../../platform/facilities';
+import type { NotificationOpenedHandler } from '../../platform/push';
+import { deepLinkRoute } from './deep-link';
+
+const WEB_PREFIXES = ['https://', 'http://'];
+
+export interface NotificationOpenDeps {
+  readonly urlLauncher: UrlLauncher;
+  readonly os: OsKind;
+  readonly activities: readonly ActivityEntry[];
+  /** Opens a configured screen through the navigator, on its current stack. */
+  readonly openActivity: (target: ActivityConfig) => void;
+}
+
+/**
+ * What opening a notification does: a web launch URL goes to the browser, and any other launch
+ * URL to nothing; without one, a deep link in "path" opens its configured screen.
+ */
+export function notificationOpenHandler(deps: NotificationOpenDeps): NotificationOpenedHandler {
+  return async ({ launchUrl, additionalData }) => {
+    if (launchUrl !== undefined) {
+      if (!WEB_PREFIXES.some((prefix) => launchUrl.startsWith(prefix))) return;
+      if (!(await deps.urlLauncher.canLaunch(launchUrl))) return;
+      // iOS asks for the in-app browser view, as for every web address the app opens.
+      await deps.urlLauncher.launch(
+        launchUrl,
+        deps.os === 'ios' ? { inAppBrowserView: true } : undefined,
+      );
+      return;
+    }
+    // An ordinary notification carries no "path": it only brings the app to the front.
+    const path = additionalData?.path;
+    if (typeof path !== 'string') return;
+    const route = deepLinkRoute(path);
+    const entry = route && deps.activities.find((a) => a.config.route === route);
+    if (entry) deps.openActivity(entry.config);
+  };
+}

@@ -1,0 +1,120 @@
+import { appConfig } from '../../app/config/app-config';
+import { AppNavigator } from '../../app/navigation/app-navigator';
+import { RouteStack } from '../../app/navigation/route-stack';
+import type { OsKind } from '../../platform/facilities';
+import { createMemoryPlatform } from '../../platform/memory';
+import type { OpenedNotification } from '../../platform/push';
+import { deepLinkRoute } from './deep-link';
+import { setUpPush } from './set-up-push';
+
+const [gallery, , startPage] = appConfig.activities.map((e) => e.config);
+const galleryName = gallery.route.slice(1);
+
+function setup(os: OsKind = 'android') {
+  const platform = createMemoryPlatform({ os });
+  const navigations: string[] = [];
+  const navigator = new AppNavigator((name, params) =>
+    navigations.push(`${name} ${params.get('to')}`),
+  );
+  const table = new Map(
+    appConfig.activities.map((e) => [e.config.route, { name: e.config.route, render: () => null }]),
+  );
+  const stack = new RouteStack(table, startPage.route);
+  setUpPush(platform, appConfig, (target) => navigator.openActivity(stack, target));
+  /** What opening `notification` did: the browser, a screen, or nothing. */
+  const outcome = async (notification: OpenedNotification) => {
+    platform.calls.splice(0);
+    await platform.push.open(notification);
+    const launches = platform.calls.filter((c) => c.method === 'launch').map((c) => c.args);
+    if (launches.length) return `browser ${JSON.stringify(launches)}`;
+    if (navigations.length) return `screen ${stack.top.name} (${navigations.join(', ')})`;
+    return 'nothing';
+  };
+  return { platform, outcome };
+}
+
+describe('deepLinkRoute', () => {
+  it.each([
+    ['velmoraV3://about', '/about'],
+    ['velmorav3://about', '/about'],
+    ['velmoraV3://photogallery_1', '/photogallery_1'],
+    ['velmoraV3://photogallery_1://x', '/photogallery_1'],
+    ['velmorav3://', '/'],
+    ['velmorav3:///about', '//about'],
+    ['velmorav3://about?x=1', '/about?x=1'],
+    ['VELMORAV3://about', null],
+    ['Velmorav3://about', null],
+    ['velmorav3:/about', null],
+    [' velmorav3://about', null],
+    ['https://velmorav3://about', null],
+    ['javascript://velmorav3://about', null],
+    ['', null],
+  ])('%j names %j', (path, route) => {
+    expect(deepLinkRoute(path)).toBe(route);
+  });
+});
+
+describe('setUpPush', () => {
+  it('sets the app id, then the in-app trigger, then the open handler', () => {
+    const { platform } = setup();
+    expect(platform.calls).toEqual([
+      { channel: 'onesignal', method: 'setAppId', args: { appId: appConfig.pushAppId } },
+      { channel: 'onesignal', method: 'addTrigger', args: { key: 'prompt_ios', value: 'true' } },
+      { channel: 'onesignal', method: 'setNotificationOpenedHandler', args: undefined },
+    ]);
+  });
+});
+
+describe('opening a notification', () => {
+  const about = 'screen /about (v3-navigation AboutConfig)';
+
+  it.each<[string, OpenedNotification, string]>([
+    [
+      'a web URL, ignoring its path',
+      { launchUrl: 'https://example.com/a', additionalData: { path: 'velmorav3://about' } },
+      'browser [{"url":"https://example.com/a"}]',
+    ],
+    [
+      'a plain http URL',
+      { launchUrl: 'http://example.com/' },
+      'browser [{"url":"http://example.com/"}]',
+    ],
+    [
+      'a mail link, even with a valid path',
+      { launchUrl: 'mailto:hi@example.com', additionalData: { path: 'velmorav3://about' } },
+      'nothing',
+    ],
+    ['a phone link', { launchUrl: 'tel:+15550100' }, 'nothing'],
+    ['a web URL in capitals', { launchUrl: 'HTTPS://EXAMPLE.COM/' }, 'nothing'],
+    ['a deep link to About', { additionalData: { path: 'velmorav3://about' } }, about],
+    ['the other scheme spelling', { additionalData: { path: 'velmoraV3://about' } }, about],
+    [
+      'a deep link to a gallery',
+      { additionalData: { path: `velmoraV3://${galleryName}://extra` } },
+      `screen ${gallery.route} (v3-navigation PhotoGalleryConfig)`,
+    ],
+    ['the scheme in capitals', { additionalData: { path: 'VELMORAV3://about' } }, 'nothing'],
+    ['a route nobody has', { additionalData: { path: 'velmorav3://nowhere' } }, 'nothing'],
+    ['only the scheme', { additionalData: { path: 'velmorav3://' } }, 'nothing'],
+    ['a path that is not text', { additionalData: { path: 42 } }, 'nothing'],
+    ['data without a path', { additionalData: { promo: 'spring' } }, 'nothing'],
+    ['nothing at all', {}, 'nothing'],
+  ])('with %s does what it should', async (_case, notification, expected) => {
+    const { outcome } = setup();
+    expect(await outcome(notification)).toBe(expected);
+  });
+
+  it('asks the launcher first, and opens nothing it cannot open', async () => {
+    const { platform, outcome } = setup();
+    platform.fake.canLaunch = () => false;
+    expect(await outcome({ launchUrl: 'https://example.com/' })).toBe('nothing');
+    expect(platform.calls.map((c) => c.method)).toEqual(['canLaunch']);
+  });
+
+  it('asks for the in-app browser view on iOS', async () => {
+    const { outcome } = setup('ios');
+    expect(await outcome({ launchUrl: 'https://example.com/' })).toBe(
+      'browser [{"url":"https://example.com/","inAppBrowserView":true}]',
+    );
+  });
+});
