@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../app/app-context';
 import { useBackHandler } from '../app/navigation/navigator-view';
-import type { Cubit } from '../state/cubit';
 import { createHolderContext, useOwnedHolder } from '../state/react';
 import { SearchBarBloc } from './search-bar-bloc';
 import { SearchResultsCubit } from './search-results-cubit';
@@ -13,18 +12,15 @@ const SearchResults = createHolderContext<SearchResultsCubit>('SearchResultsCubi
 export const useSearchBar = SearchBar.useHolder;
 export const useSearchResults = SearchResults.useHolder;
 
-// useOwnedHolder is bounded by Cubit<unknown>, which a holder of typed states does not satisfy.
-const ownable = <H,>(holder: H) => holder as H & Cubit<unknown>;
-
 /**
  * The page's own search bar and result holders, created and closed with the page. System back
  * always closes the search bar, and is consumed only when the bar was open.
  */
 export function SearchScope({ children }: { children: ReactNode }) {
   const config = useAppConfig();
-  const bar = useOwnedHolder(() => ownable(new SearchBarBloc()));
-  const results = useOwnedHolder(() =>
-    ownable(new SearchResultsCubit((query) => searchScreens(config, query))),
+  const bar = useOwnedHolder(() => new SearchBarBloc());
+  const results = useOwnedHolder(
+    () => new SearchResultsCubit((query) => searchScreens(config, query)),
   );
   useBackHandler(() => {
     const wasOpen = bar.isOpen;

@@ -32,7 +32,9 @@ export function useHolderListener<S>(holder: Cubit<S>, react: (state: S) => void
 }
 
 /** Creates a holder with the component that owns it and closes it when the component goes. */
-export function useOwnedHolder<H extends Cubit<unknown>>(create: () => H): H {
+export function useOwnedHolder<H extends Pick<Cubit<unknown>, 'close' | 'isClosed'>>(
+  create: () => H,
+): H {
   const [holder, setHolder] = useState(create);
   const latestCreate = useRef(create);
   useEffect(() => {
