@@ -11,12 +11,15 @@ import { AppNavigator } from './app/navigation/app-navigator';
 import { createRouteTable } from './app/navigation/route-table';
 import { RouteStack } from './app/navigation/route-stack';
 import { boot } from './app/startup/boot';
-import { inactiveServices } from './app/startup/inactive-services';
+import { liveServices } from './app/startup/live-services';
 import { startServices } from './app/startup/start-services';
 import { RateAppDialog } from './monetization/rate-app/rate-app-dialog';
 import { RateAppManager } from './monetization/rate-app/rate-app-manager';
 import { createPlatform, requestedConfigName, type Platform } from './platform';
-import { analyticsLogger, channelFlurryClient } from './telemetry/analytics/analytics-event';
+import { AnalyticsObserver } from './telemetry/analytics/analytics-observer';
+import { flurryClient } from './telemetry/analytics/flurry-client';
+import { createLogAnalyticsEvent } from './telemetry/analytics/log-analytics-event';
+import { startFlurry } from './telemetry/analytics/start-flurry';
 import { sentryCrashReporter, type SentryCrashReporter } from './telemetry/crash/sentry-reporter';
 import { setUpPush } from './telemetry/push/set-up-push';
 
@@ -27,15 +30,24 @@ async function main(): Promise<void> {
   const crash = sentryCrashReporter(config, platform.crashReports);
   const reportError = installGuardedZone(crash);
   const rateApp = new RateAppManager(platform);
-  const navigator = new AppNavigator(
-    analyticsLogger(channelFlurryClient(platform.channel('flurry')), reportError),
-  );
+  const flurry = flurryClient(platform.flurry, platform.device.os);
+  const logAnalyticsEvent = createLogAnalyticsEvent(flurry, reportError);
+  const navigator = new AppNavigator(logAnalyticsEvent);
 
   await boot({
     crash,
     reportError,
-    startServices: () => startServices(config, platform, navigator, inactiveServices()),
-    runRoot: () =>
+    startServices: () =>
+      startServices(
+        config,
+        platform,
+        navigator,
+        liveServices({ config, platform, logAnalyticsEvent, reportError }),
+      ),
+    runRoot: () => {
+      navigator.addListener(
+        new AnalyticsObserver(platform.firebaseAnalytics, platform.preferences, reportError),
+      );
       showRoot(
         {
           config,
@@ -45,7 +57,9 @@ async function main(): Promise<void> {
           maybePromptForRating: () => rateApp.maybePromptForRating(),
         },
         { crash, rateApp },
-      ),
+      );
+      startFlurry(config, platform.device.os, flurry, logAnalyticsEvent, reportError);
+    },
   });
 }
 

@@ -5,7 +5,8 @@
  * - "Photo gallery" gets the drawer, four app-bar actions (two icons and an overflow menu) and an
  *   opaque app bar, which casts a shadow;
  * - "Best wallpapers" shows its two gallery tiles side by side on the staggered grid;
- * - About gets a background image, under its darkening veil.
+ * - About gets a background image, under its darkening veil;
+ * - a third gallery, "Gallery with ads", at the end of the drawer, shows an interstitial first.
  */
 import { appConfig } from './app-config';
 import type {
@@ -78,14 +79,29 @@ function showcase(base: AppConfig): AppConfig {
       [...entry.components].map(([key, tile]) => [key, component(key, tile)] as const),
     ),
   }));
+  // Its own screen, so the other screens stay free of ads; not searchable, so titles stay unique.
+  const adGallery: ActivityConfig = {
+    ...find('Copy of Photo gallery'),
+    route: '/photogallery_1700000000_ad5ad5ad5a',
+    title: 'Gallery with ads',
+    searchKeywords: [],
+    appBarActions: [],
+    adNames: ['adMobInterstitial'],
+  };
   return Object.freeze({
     ...base,
-    activities,
+    activities: [
+      ...activities,
+      { config: adGallery, components: new Map<string, DashboardComponent>() },
+    ],
     drawer: {
       ...base.drawer,
-      items: base.drawer.items.map((item) =>
-        item.kind === 'item' ? { ...item, target: retarget(item.target) } : item,
-      ),
+      items: [
+        ...base.drawer.items.map((item) =>
+          item.kind === 'item' ? { ...item, target: retarget(item.target) } : item,
+        ),
+        { kind: 'item' as const, target: adGallery },
+      ],
     },
   });
 }

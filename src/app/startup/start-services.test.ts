@@ -20,16 +20,21 @@ function recordingServices(
     };
   };
   const unit = (kind: string, id: string) => ({
+    isLoading: false,
+    isLoaded: false,
     start: async () => (log.push(`start ${kind} ${id}`), true),
     attach: () => void log.push(`attach ${kind} ${id}`),
     loadAd: () => void log.push(`load ${id}`),
+    showAd: () => {},
   });
   return {
     createAdManager: () => {
       log.push('ad manager');
       return {
         addUnit: () => void log.push('manager add'),
+        setMinInterval: () => {},
         setConfiguredMinInterval: (ms) => void log.push(`interval ${ms}`),
+        releaseHeldChange: () => {},
         interceptNavigation: () => false,
         onNavigation: () => {},
       };

@@ -1,0 +1,205 @@
+import { appConfig } from '../../app/config/app-config';
+import type { ActivityConfig } from '../../app/config/model';
+import { AppNavigator } from '../../app/navigation/app-navigator';
+import { createMemoryPlatform } from '../../platform/memory';
+import { AdManager } from './ad-manager';
+import { InterstitialUnit } from './interstitial-unit';
+
+const T0 = Date.UTC(2026, 0, 1);
+const INTERVAL = 180_000;
+const plain = appConfig.activities[0].config;
+const withAd: ActivityConfig = { ...plain, adNames: ['adMobInterstitial'] };
+const otherAds: ActivityConfig = { ...plain, adNames: ['bannerTop'] };
+
+/** An AdManager with real units on the memory ads SDK; the test ends loads and closes ads by hand. */
+function harness(unitIds = ['u1'], enabled = true) {
+  const platform = createMemoryPlatform({ now: T0 });
+  const reporting = { isEnabled: enabled, reportEvent: vi.fn(async () => {}) };
+  const events: string[] = [];
+  const lines: string[] = [];
+  const manager = new AdManager(platform.clock, reporting);
+  manager.setConfiguredMinInterval(INTERVAL);
+  for (const id of unitIds) {
+    const unit = new InterstitialUnit(id, {
+      admob: platform.admob,
+      startSdk: async () => true,
+      logAnalyticsEvent: (name, params) => events.push(`${name} ${JSON.stringify([...params])}`),
+      reporting,
+      reportError: (error) => {
+        throw error;
+      },
+      log: (line) => lines.push(line),
+    });
+    manager.addUnit(unit);
+    unit.attach(manager);
+    unit.loadAd();
+  }
+  const admobCalls = (method: string) =>
+    platform.calls
+      .filter((c) => c.channel === 'admob' && c.method === method)
+      .map((c) => (c.args as { adUnitId: string }).adUnitId);
+  let changes = 0;
+  const h = {
+    platform,
+    manager,
+    reporting,
+    events,
+    lines,
+    admob: platform.admob,
+    admobCalls,
+    get changes() {
+      return changes;
+    },
+    intercept: (target: ActivityConfig = withAd) =>
+      manager.interceptNavigation(target, () => changes++),
+    /** Shows a loaded ad and closes it again; its unit then reloads. */
+    showAndDismiss(id = 'u1') {
+      manager.interceptNavigation(withAd, () => {});
+      platform.admob.dismiss(id);
+    },
+    at: (ms: number) => platform.setNow(T0 + ms),
+  };
+  return h;
+}
+
+type Harness = ReturnType<typeof harness>;
+
+describe('AdManager.interceptNavigation', () => {
+  it.each<
+    [string, () => Harness, ActivityConfig, { taken: boolean; shown?: string; loads?: string[] }]
+  >([
+    ['no units', () => harness([]), withAd, { taken: false }],
+    ['a target without ad names', () => loaded(harness()), plain, { taken: false }],
+    ['a target naming other ads', () => harness(), otherAds, { taken: false }],
+    ['one loaded unit', () => loaded(harness()), withAd, { taken: true, shown: 'u1' }],
+    ['a unit still loading', () => harness(), withAd, { taken: false }],
+    [
+      'a failed unit: loads again',
+      () => {
+        const h = harness();
+        h.admob.failLoad('u1');
+        return h;
+      },
+      withAd,
+      { taken: false, loads: ['u1'] },
+    ],
+    [
+      'inside the interval: nothing shown, nothing loaded',
+      () => {
+        const h = loaded(harness());
+        h.showAndDismiss();
+        h.admob.failLoad('u1');
+        h.at(INTERVAL - 1);
+        return h;
+      },
+      withAd,
+      { taken: false },
+    ],
+    [
+      'the interval exactly reached',
+      () => {
+        const h = loaded(harness());
+        h.showAndDismiss();
+        h.admob.finishLoad('u1');
+        h.at(INTERVAL);
+        return h;
+      },
+      withAd,
+      { taken: true, shown: 'u1' },
+    ],
+    [
+      'two loaded units: the one not shown last',
+      () => {
+        const h = loaded(loaded(harness(['u1', 'u2'])), 'u2');
+        h.showAndDismiss('u1');
+        h.admob.finishLoad('u1');
+        h.at(INTERVAL);
+        return h;
+      },
+      withAd,
+      { taken: true, shown: 'u2' },
+    ],
+    [
+      'only the unit shown last is loaded: shown again',
+      () => {
+        const h = loaded(harness(['u1', 'u2']));
+        h.admob.failLoad('u2');
+        h.showAndDismiss('u1');
+        h.admob.finishLoad('u1');
+        h.at(INTERVAL);
+        return h;
+      },
+      withAd,
+      { taken: true, shown: 'u1', loads: ['u2'] },
+    ],
+    [
+      'ads switched off by the service',
+      () => loaded(harness(['u1'], false)),
+      withAd,
+      { taken: false },
+    ],
+  ])('%s', (_, arrange, target, expected) => {
+    const h = arrange();
+    h.platform.calls.length = 0;
+    expect(h.intercept(target)).toBe(expected.taken);
+    expect(h.admobCalls('show')).toEqual(expected.shown ? [expected.shown] : []);
+    expect(h.admobCalls('loadInterstitial')).toEqual(expected.loads ?? []);
+    expect(h.changes).toBe(0);
+  });
+
+  it('keeps the service interval over the configured default that comes later', () => {
+    const h = loaded(harness());
+    h.manager.setMinInterval(60_000);
+    h.manager.setConfiguredMinInterval(INTERVAL);
+    h.showAndDismiss();
+    h.admob.finishLoad('u1');
+    h.at(60_000);
+    expect(h.intercept()).toBe(true);
+  });
+
+  it('resumes ads at the next eligible change once the service switches them back on', () => {
+    const h = loaded(harness(['u1'], false));
+    expect(h.intercept()).toBe(false);
+    h.reporting.isEnabled = true;
+    expect(h.intercept()).toBe(true);
+  });
+});
+
+describe('an interstitial before a screen change', () => {
+  function navigate(h: Harness) {
+    const log: string[] = [];
+    const navigator = new AppNavigator((name) => log.push(name));
+    navigator.addListener(h.manager);
+    navigator.guardedNavigate(withAd, () => log.push('pushed'));
+    return log;
+  }
+
+  it('opens the screen only after the ad is dismissed, reporting the impression once', () => {
+    const h = loaded(harness(), 'u1', 'response-1');
+    const log = navigate(h);
+    h.admob.impression('u1');
+    expect(log).toEqual([]);
+    expect(h.events).toEqual(['v3-imp-interstitial-ad [["name","adMobInterstitial"]]']);
+    expect(h.reporting.reportEvent.mock.calls).toEqual([['admob', 'i']]);
+    expect(h.lines).toEqual(['Admob interstitial imp Interstitial(u1) loaded: response-1']);
+
+    h.admob.dismiss('u1');
+    expect(log).toEqual(['v3-navigation', 'pushed']);
+    expect(h.admobCalls('dispose')).toEqual(['u1']);
+    expect(h.admob.isLoading('u1')).toBe(true);
+  });
+
+  it('goes ahead when the ad fails to show, and loads the next one', () => {
+    const h = loaded(harness());
+    const log = navigate(h);
+    h.admob.failToShow('u1');
+    expect(log).toEqual(['v3-navigation', 'pushed']);
+    expect(h.events).toEqual([]);
+    expect(h.admob.isLoading('u1')).toBe(true);
+  });
+});
+
+function loaded(h: Harness, id = 'u1', info?: string): Harness {
+  h.admob.finishLoad(id, info);
+  return h;
+}
