@@ -1,0 +1,36 @@
+import { debugPrint } from '../../app/debug-print';
+import type { GalleryItem } from '../../app/config/model';
+import type { AssetStore, Share } from '../../platform/facilities';
+import { isRuntimeFailure } from '../wallpaper/runtime-failure';
+import { nearestPage } from './page-index';
+import { safeFileName } from './safe-file-name';
+
+export interface SharePictureDeps {
+  readonly items: readonly GalleryItem[];
+  /** The viewer's page position, read once the progress dialog shows. */
+  readonly pagePosition: () => number;
+  readonly assets: AssetStore;
+  readonly share: Share;
+  /** The modal "Sharing" dialog; `show` resolves once it is on screen. */
+  readonly progress: { show(): Promise<void>; hide(): void };
+}
+
+/** Hands the picture on screen to the share sheet. A failure only reaches the debug print. */
+export async function sharePicture(deps: SharePictureDeps): Promise<void> {
+  await deps.progress.show();
+  try {
+    const item = deps.items[nearestPage(deps.pagePosition())];
+    const bytes = await deps.assets.read(item.image.path);
+    await deps.share.shareFile({
+      mimeType: 'image/*',
+      fileName: safeFileName(item.fileName),
+      bytes,
+      title: 'Share',
+    });
+  } catch (error) {
+    if (!isRuntimeFailure(error)) throw error;
+    debugPrint(error);
+  } finally {
+    deps.progress.hide();
+  }
+}

@@ -1,0 +1,145 @@
+import { Box, useTheme } from '@mui/material';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
+import { useElementSize } from '../../../ui/use-element-size';
+import {
+  containedSize,
+  initialFrame,
+  naturalCropRect,
+  type Rect,
+  type Size,
+} from './crop-geometry';
+import type { Picture } from './use-picture';
+
+export interface CropFrameHandle {
+  /** The rectangle under the frame, in the picture's own pixels. */
+  naturalRect(): Rect;
+}
+
+const HANDLE_SIZE = 36;
+// Small enough to frame a detail, large enough that the handle stays clear of the frame's corner.
+const MIN_FRAME_WIDTH = 48;
+
+const ARIA_LABELS = {
+  cropArea: 'Crop frame: move it with the arrow keys',
+  seDragHandle: 'Resize the crop frame',
+  nwDragHandle: '',
+  nDragHandle: '',
+  neDragHandle: '',
+  eDragHandle: '',
+  sDragHandle: '',
+  swDragHandle: '',
+  wDragHandle: '',
+};
+
+/**
+ * The picture, contained in the white area, under a frame of fixed proportions. Only the
+ * bottom-right corner has a handle: a white badge turned by −30°, hit-tested as it is drawn.
+ */
+export function CropFrame({
+  picture,
+  aspect,
+  alt,
+  ref,
+}: {
+  picture: Picture;
+  aspect: number;
+  alt: string;
+  ref: Ref<CropFrameHandle>;
+}) {
+  const theme = useTheme();
+  const [areaRef, area] = useElementSize<HTMLDivElement>();
+  const shown = containedSize(picture.natural, area);
+  // Kept in percent of the picture, so the frame stays put when the area resizes.
+  const [moved, setMoved] = useState<{ aspect: number; crop: PercentCrop }>();
+  const crop = moved?.aspect === aspect ? moved.crop : percentOf(picture.natural, aspect);
+
+  useImperativeHandle(ref, () => ({
+    naturalRect: () => naturalCropRect(pixelsOf(crop, shown), shown, picture.natural),
+  }));
+
+  return (
+    <Box
+      ref={areaRef}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        bgcolor: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        '& .ReactCrop__crop-selection': {
+          backgroundImage: 'none',
+          animation: 'none',
+          border: '1px solid rgba(255, 255, 255, 0.9)',
+          boxShadow: '0 0 0 1px rgba(0, 0, 0, 0.25)',
+        },
+        '& .ReactCrop__drag-bar, & .ReactCrop__drag-handle': { display: 'none' },
+        '& .ReactCrop .ReactCrop__drag-handle.ord-se': {
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: HANDLE_SIZE,
+          height: HANDLE_SIZE,
+          border: 'none',
+          borderRadius: '50%',
+          bgcolor: '#fff',
+          boxShadow: 2,
+          cursor: 'nwse-resize',
+          transform: 'translate(50%, 50%) rotate(-30deg)',
+          '&:focus': { bgcolor: '#fff' },
+          '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}` },
+          '&::after': {
+            content: '"\\f338"',
+            fontFamily: '"FontAwesome5_Solid"',
+            fontWeight: 900,
+            fontSize: 20,
+            lineHeight: 1,
+            color: theme.palette.primary.main,
+            // The glyph is drawn, not read; the handle's label names it.
+            pointerEvents: 'none',
+          },
+        },
+      }}
+    >
+      {shown.width > 0 && shown.height > 0 && (
+        <ReactCrop
+          crop={crop}
+          aspect={aspect}
+          keepSelection
+          minWidth={MIN_FRAME_WIDTH}
+          ariaLabels={ARIA_LABELS}
+          onChange={(_pixels, percent) => setMoved({ aspect, crop: percent })}
+        >
+          <img
+            src={picture.url}
+            alt={alt}
+            draggable={false}
+            style={{ width: shown.width, height: shown.height, display: 'block' }}
+          />
+        </ReactCrop>
+      )}
+    </Box>
+  );
+}
+
+function percentOf(natural: Size, aspect: number): PercentCrop {
+  const frame = initialFrame(natural, aspect);
+  return {
+    unit: '%',
+    x: (frame.x / natural.width) * 100,
+    y: (frame.y / natural.height) * 100,
+    width: (frame.width / natural.width) * 100,
+    height: (frame.height / natural.height) * 100,
+  };
+}
+
+function pixelsOf(crop: PercentCrop, shown: Size): Rect {
+  return {
+    x: (crop.x / 100) * shown.width,
+    y: (crop.y / 100) * shown.height,
+    width: (crop.width / 100) * shown.width,
+    height: (crop.height / 100) * shown.height,
+  };
+}

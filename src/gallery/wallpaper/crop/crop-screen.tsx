@@ -1,0 +1,94 @@
+import { Box, Fab } from '@mui/material';
+import { useRef, type KeyboardEvent } from 'react';
+import { MaterialIcon } from '../../../ui/material-icon';
+
+import type { CropController } from '../start-crop';
+import { CropAppBar } from './crop-app-bar';
+import { CropFrame, type CropFrameHandle } from './crop-frame';
+import { screenAspectRatio } from './crop-geometry';
+import { cropToPng } from './crop-to-png';
+import { usePicture } from './use-picture';
+import { useScreenSize } from './use-screen-size';
+
+const BAND = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200 of 255
+
+export interface CropScreenProps {
+  /** The title of the picture on screen. */
+  title: string;
+  /** The picture, encoded as its asset is. */
+  bytes: Uint8Array;
+  onClose: () => void;
+  onCrop: (controller: CropController) => void;
+}
+
+/** The whole page while cropping: the picture under a frame of the screen's proportions. */
+export default function CropScreen({ title, bytes, onClose, onCrop }: CropScreenProps) {
+  const picture = usePicture(bytes);
+  const aspect = screenAspectRatio(useScreenSize());
+  const frame = useRef<CropFrameHandle>(null);
+
+  const crop = () => {
+    // The frame is read now: the screen goes away as soon as the crop starts.
+    const rect = frame.current!.naturalRect();
+    onCrop({ crop: () => cropToPng(bytes, rect) });
+  };
+
+  const closeOnEscape = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    onClose();
+  };
+
+  return (
+    <Box
+      onKeyDown={closeOnEscape}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 'appBar',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
+      <CropAppBar title={title} onClose={onClose} />
+      <Box
+        sx={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Box sx={{ height: 16, flexShrink: 0, bgcolor: BAND }} />
+        {picture ? (
+          <CropFrame picture={picture} aspect={aspect} alt={title} ref={frame} />
+        ) : (
+          <Box sx={{ flex: 1, bgcolor: '#fff' }} />
+        )}
+        <Box sx={{ height: 80, flexShrink: 0, bgcolor: BAND }} />
+        <Fab
+          variant="extended"
+          color="secondary"
+          data-hero-tag="crop"
+          disabled={!picture}
+          onClick={crop}
+          sx={{
+            position: 'absolute',
+            bottom: 16,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            textTransform: 'none',
+            whiteSpace: 'nowrap',
+            gap: 1,
+          }}
+        >
+          <MaterialIcon codePoint={0xe1a3} />
+          Crop and set as wallpaper
+        </Fab>
+      </Box>
+    </Box>
+  );
+}

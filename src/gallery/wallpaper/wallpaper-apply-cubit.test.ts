@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDebugPrintSink } from '../../app/debug-print';
+import { MissingPluginError, PlatformError } from '../../platform/errors';
+import { createMemoryPlatform } from '../../platform/memory';
+import { WallpaperApplyCubit, type WallpaperApplyState } from './wallpaper-apply-cubit';
+import type { WallpaperLocation } from './wallpaper-location';
+import { wallpaperPlugin } from './wallpaper-plugin';
+
+const FILE = { path: '/tmp/cropped_image.jpg' };
+
+/** An apply cubit over the memory platform whose wallpaper side answers each call in turn. */
+function setUp(answers: (() => unknown)[]) {
+  const platform = createMemoryPlatform();
+  const queue = [...answers];
+  platform.handle('wallpaper', 'setWallpaper', () => queue.shift()!());
+  const cubit = new WallpaperApplyCubit(wallpaperPlugin(platform.channel('wallpaper')));
+  const states: WallpaperApplyState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  const printed: string[] = [];
+  setDebugPrintSink((text) => printed.push(text));
+  const codes = () => platform.calls.map((c) => (c.args as { location: number }).location);
+  const paths = () => platform.calls.map((c) => (c.args as { path: string }).path);
+  return { cubit, states, printed, codes, paths };
+}
+
+afterEach(() => setDebugPrintSink(() => {}));
+
+const answer = (value: unknown) => () => value;
+const platformError = () => {
+  throw new PlatformError('wallpaper', 'setWallpaper', 'denied');
+};
+const noPlatformSide = () => {
+  throw new MissingPluginError('wallpaper', 'setWallpaper');
+};
+
+describe('WallpaperApplyCubit.apply', () => {
+  it.each<[string, WallpaperLocation, (() => unknown)[], number[], string]>([
+    ['home, 1', 'homeScreen', [answer(1)], [1], 'WallpaperApplied: Wallpaper set'],
+    ['lock, 1', 'lockScreen', [answer(1)], [2], 'WallpaperApplied: Wallpaper set'],
+    ['home, nothing', 'homeScreen', [answer(undefined)], [1], 'WallpaperApplied: Wallpaper set'],
+    ['home, null', 'homeScreen', [answer(null)], [1], 'WallpaperApplied: Wallpaper set'],
+    ['lock, 7', 'lockScreen', [answer(7)], [2], 'WallpaperApplied: Wallpaper set'],
+    ['home, 0', 'homeScreen', [answer(0)], [1], 'WallpaperApplyFailed: There was an error.'],
+    ['lock, -1', 'lockScreen', [answer(-1)], [2], 'WallpaperApplyFailed: There was an error.'],
+    [
+      'home, error',
+      'homeScreen',
+      [platformError],
+      [1],
+      'WallpaperApplyFailed: There was an error.',
+    ],
+    [
+      'home, no side',
+      'homeScreen',
+      [noPlatformSide],
+      [1],
+      'WallpaperApplyFailed: There was an error.',
+    ],
+    ['home, text', 'homeScreen', [answer('ok')], [1], 'WallpaperApplyFailed: There was an error.'],
+    ['both, 1 then 1', 'both', [answer(1), answer(1)], [1, 2], 'WallpaperApplied: Wallpaper set'],
+    // The lock screen's answer decides; the home screen's text is not used.
+    ['both, 0 then 1', 'both', [answer(0), answer(1)], [1, 2], 'WallpaperApplied: Wallpaper set'],
+    [
+      'both, 1 then 0',
+      'both',
+      [answer(1), answer(0)],
+      [1, 2],
+      'WallpaperApplyFailed: There was an error.',
+    ],
+    [
+      'both, error first',
+      'both',
+      [platformError],
+      [1],
+      'WallpaperApplyFailed: There was an error.',
+    ],
+  ])('%s', async (_name, location, answers, codes, outcome) => {
+    const t = setUp(answers);
+    await t.cubit.apply(FILE, location);
+    expect(t.codes()).toEqual(codes);
+    expect(t.paths().every((p) => p === FILE.path)).toBe(true);
+    expect(t.states.map(describeState)).toEqual(['WallpaperApplying', outcome]);
+  });
+
+  it('sends the lock screen only after the home screen has answered', async () => {
+    let releaseHome!: (value: number) => void;
+    const t = setUp([() => new Promise<number>((r) => (releaseHome = r)), answer(1)]);
+    const done = t.cubit.apply(FILE, 'both');
+    await Promise.resolve();
+    expect(t.codes()).toEqual([1]);
+    releaseHome(1);
+    await done;
+    expect(t.codes()).toEqual([1, 2]);
+  });
+
+  it('fails an unknown location without a platform call, printing why', async () => {
+    const t = setUp([]);
+    await t.cubit.apply(FILE, 'sideways' as WallpaperLocation);
+    expect(t.codes()).toEqual([]);
+    expect(t.states.map(describeState)).toEqual([
+      'WallpaperApplying',
+      'WallpaperApplyFailed: There was an error.',
+    ]);
+    expect(t.printed.join()).toContain('Unknown wallpaper location: sideways');
+  });
+
+  it('applies nothing when the dialog gave no location', async () => {
+    const t = setUp([answer(1)]);
+    await t.cubit.apply(FILE, undefined);
+    expect(t.codes()).toEqual([]);
+    expect(t.states).toEqual([]);
+  });
+
+  it('prints the platform error and emits nothing once closed', async () => {
+    const t = setUp([platformError]);
+    const done = t.cubit.apply(FILE, 'homeScreen');
+    t.cubit.close();
+    await done;
+    expect(t.states.map(describeState)).toEqual(['WallpaperApplying']);
+    expect(t.printed.join()).toContain('denied');
+  });
+});
+
+function describeState(state: WallpaperApplyState): string {
+  return 'message' in state ? `${state.kind}: ${state.message}` : state.kind;
+}

@@ -1,0 +1,63 @@
+import { debugPrint } from '../../app/debug-print';
+import { Cubit } from '../../state/cubit';
+import { LOCATION_CODE, WALLPAPER_ERROR, type WallpaperPlugin } from './wallpaper-plugin';
+import type { WallpaperLocation } from './wallpaper-location';
+
+export type WallpaperApplyState =
+  | { readonly kind: 'WallpaperApplyIdle' }
+  | { readonly kind: 'WallpaperApplying' }
+  | { readonly kind: 'WallpaperApplied'; readonly message: string }
+  | { readonly kind: 'WallpaperApplyFailed'; readonly message: string };
+
+const IDLE: WallpaperApplyState = { kind: 'WallpaperApplyIdle' };
+const APPLYING: WallpaperApplyState = { kind: 'WallpaperApplying' };
+
+/** A saved picture file, by its absolute path. */
+export interface SavedFile {
+  readonly path: string;
+}
+
+export class FormatError extends Error {
+  override readonly name = 'FormatError';
+}
+
+/** Hands the saved file to the wallpaper plug-in and carries the outcome text. */
+export class WallpaperApplyCubit extends Cubit<WallpaperApplyState> {
+  constructor(private readonly plugin: WallpaperPlugin) {
+    super(IDLE);
+  }
+
+  /** An absent location (the dialog was dismissed) applies nothing. */
+  async apply(file: SavedFile, location: WallpaperLocation | undefined): Promise<void> {
+    if (location === undefined) return;
+    this.emit(APPLYING);
+    let result: string;
+    try {
+      result = await this.#dispatch(file.path, location);
+    } catch (error) {
+      debugPrint(error);
+      result = WALLPAPER_ERROR;
+    }
+    this.emit(
+      result === WALLPAPER_ERROR
+        ? { kind: 'WallpaperApplyFailed', message: result }
+        : { kind: 'WallpaperApplied', message: result },
+    );
+  }
+
+  async #dispatch(path: string, location: WallpaperLocation): Promise<string> {
+    const { plugin } = this;
+    switch (location) {
+      case 'homeScreen':
+        return plugin.setWallpaper(path, LOCATION_CODE.home);
+      case 'lockScreen':
+        return plugin.setWallpaper(path, LOCATION_CODE.lock);
+      case 'both':
+        // The platform sets one screen at a time; the lock screen's answer is the outcome.
+        await plugin.setWallpaper(path, LOCATION_CODE.home);
+        return plugin.setWallpaper(path, LOCATION_CODE.lock);
+      default:
+        throw new FormatError(`Unknown wallpaper location: ${String(location)}`);
+    }
+  }
+}

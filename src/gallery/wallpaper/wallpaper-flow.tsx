@@ -1,0 +1,45 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { usePlatform } from '../../app/app-context';
+import type { ImageAsset } from '../../app/config/model';
+import { useOwnedHolder } from '../../state/react';
+import { preloadCropScreen } from './crop/lazy-crop-screen';
+import { WallpaperApplyCubit } from './wallpaper-apply-cubit';
+import { wallpaperPlugin } from './wallpaper-plugin';
+import { WallpaperPreparationCubit } from './wallpaper-preparation-cubit';
+
+/** The wallpaper flow of one viewer page: its two holders, made and closed with the page. */
+export interface WallpaperFlow {
+  readonly preparation: WallpaperPreparationCubit;
+  readonly apply: WallpaperApplyCubit;
+  /** The "SET AS WALLPAPER" button: starts the flow with the picture on screen. */
+  prepare(image: ImageAsset): void;
+}
+
+const FlowContext = createContext<WallpaperFlow | null>(null);
+
+export function WallpaperFlowProvider({ children }: { children: ReactNode }) {
+  const platform = usePlatform();
+  const preparation = useOwnedHolder(() => new WallpaperPreparationCubit(platform));
+  const apply = useOwnedHolder(
+    () => new WallpaperApplyCubit(wallpaperPlugin(platform.channel('wallpaper'))),
+  );
+  const flow = useMemo<WallpaperFlow>(
+    () => ({
+      preparation,
+      apply,
+      prepare: (image) => {
+        // The crop screen's code arrives while the picture loads.
+        void preloadCropScreen();
+        void preparation.prepare(image);
+      },
+    }),
+    [preparation, apply],
+  );
+  return <FlowContext.Provider value={flow}>{children}</FlowContext.Provider>;
+}
+
+export function useWallpaperFlow(): WallpaperFlow {
+  const flow = useContext(FlowContext);
+  if (!flow) throw new Error('WallpaperFlowProvider is missing above this component');
+  return flow;
+}

@@ -1,0 +1,125 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppRoot } from '../../app/app-root';
+import { appConfig } from '../../app/config/app-config';
+import { setDebugPrintSink } from '../../app/debug-print';
+import { AppNavigator } from '../../app/navigation/app-navigator';
+import { RouteStack } from '../../app/navigation/route-stack';
+import { createMemoryPlatform } from '../../platform/memory';
+import { useWallpaperFlow, WallpaperFlowProvider, type WallpaperFlow } from './wallpaper-flow';
+import { WallpaperLayer } from './wallpaper-layer';
+
+/** A viewer-like page holding the wallpaper flow, pushed over a plain first page. */
+function setUp() {
+  const platform = createMemoryPlatform();
+  platform.handle('wallpaper', 'setWallpaper', () => 1);
+  setDebugPrintSink(() => {});
+  const stack = new RouteStack(
+    new Map([['/', { name: '/', render: () => <p>First page</p> }]]),
+    '/',
+  );
+  let flow!: WallpaperFlow;
+  function Probe() {
+    flow = useWallpaperFlow();
+    return null;
+  }
+  const services = {
+    config: appConfig,
+    navigator: new AppNavigator(() => {}),
+    platform,
+    reportError: () => {},
+    maybePromptForRating: () => {},
+  };
+  render(<AppRoot services={services} stack={stack} />);
+  act(() =>
+    stack.push({
+      name: 'viewer',
+      render: () => (
+        <WallpaperFlowProvider>
+          <Probe />
+          <WallpaperLayer title="Aurora Drift" />
+        </WallpaperFlowProvider>
+      ),
+    }),
+  );
+  const codes = () =>
+    platform.calls
+      .filter((c) => c.channel === 'wallpaper')
+      .map((c) => (c.args as { location: number }).location);
+  const fileReady = async () => {
+    await act(() => flow.preparation.saveCropped(new Uint8Array([1, 2, 3])));
+    return screen.findByRole('dialog', { name: 'Set wallpaper' });
+  };
+  return { platform, stack, codes, fileReady, flow: () => flow, user: userEvent.setup() };
+}
+
+afterEach(() => setDebugPrintSink(() => {}));
+
+describe('WallpaperLayer', () => {
+  it.each([
+    ['Home screen', [1]],
+    ['Lock screen', [2]],
+    ['Both', [1, 2]],
+  ])('"%s" sets the saved file there and says so', async (entry, codes) => {
+    const t = setUp();
+    const dialog = await t.fileReady();
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['homeHome screen', 'lockLock screen', 'smartphoneBoth']);
+    await t.user.click(within(dialog).getByRole('button', { name: entry }));
+    expect(await screen.findByText('Wallpaper set')).toBeInTheDocument();
+    expect(t.codes()).toEqual(codes);
+    expect(t.platform.calls.at(-1)?.args).toMatchObject({ path: '/tmp/cropped_image.jpg' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    ['Escape', (t: ReturnType<typeof setUp>) => t.user.keyboard('{Escape}')],
+    ['the back key', (t: ReturnType<typeof setUp>) => act(() => t.platform.pressBack())],
+  ])('dismissing the dialog with %s applies nothing and keeps the page', async (_name, dismiss) => {
+    const t = setUp();
+    await t.fileReady();
+    await dismiss(t);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(t.codes()).toEqual([]);
+    expect(t.stack.state.map((p) => p.name)).toEqual(['/', 'viewer']);
+    expect(t.flow().apply.state.kind).toBe('WallpaperApplyIdle');
+  });
+
+  it('leaving the page takes the dialog with it, unanswered', async () => {
+    const t = setUp();
+    await t.fileReady();
+    // The popped page lingers for its exit animation; its dialog must not.
+    act(() => void t.stack.pop());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(t.codes()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a platform error',
+      () => {
+        throw new Error('denied');
+      },
+    ],
+    ['an answer of 0', () => 0],
+  ])('%s shows "There was an error."', async (_name, answer) => {
+    const t = setUp();
+    t.platform.handle('wallpaper', 'setWallpaper', answer);
+    const dialog = await t.fileReady();
+    await t.user.click(within(dialog).getByRole('button', { name: 'Lock screen' }));
+    expect(await screen.findByText('There was an error.')).toBeInTheDocument();
+  });
+
+  it('a picture that cannot be loaded shows why, without a dialog', async () => {
+    const t = setUp();
+    await act(() => t.flow().preparation.prepare({ path: 'missing.jpg' }));
+    expect(
+      await screen.findByText('An error has occurred while trying to set wallpaper.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

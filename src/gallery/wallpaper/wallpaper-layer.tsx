@@ -1,0 +1,76 @@
+import { Snackbar } from '@mui/material';
+import { Suspense, useState } from 'react';
+import { useBackHandler, usePage } from '../../app/navigation/navigator-view';
+import { useHolderListener, useHolderState } from '../../state/react';
+import { BusyIndicator } from './busy-indicator';
+import { LazyCropScreen } from './crop/lazy-crop-screen';
+import { startCrop } from './start-crop';
+import { usePagePresence } from './use-page-presence';
+import type { SavedFile } from './wallpaper-apply-cubit';
+import { useWallpaperFlow } from './wallpaper-flow';
+import type { WallpaperLocation } from './wallpaper-location';
+import { WallpaperLocationDialog } from './wallpaper-location-dialog';
+
+const SNACK_MS = 4000;
+
+/**
+ * What the wallpaper flow puts over the viewer: the progress ring while busy, the crop screen
+ * over the whole page, the location dialog and the outcome snack bars. Mount it last in a
+ * positioned element that covers the page.
+ */
+export function WallpaperLayer({ title }: { title: string }) {
+  const { preparation, apply } = useWallpaperFlow();
+  const state = useHolderState(preparation);
+  const { isTop } = usePage();
+  const present = usePagePresence();
+  const [fileToPlace, setFileToPlace] = useState<SavedFile | null>(null);
+  const [snack, setSnack] = useState<{ id: number; message: string } | null>(null);
+  const showSnack = (message: string) =>
+    setSnack((current) => ({ id: (current?.id ?? 0) + 1, message }));
+
+  useHolderListener(preparation, (next) => {
+    if (next.kind === 'WallpaperFileReady') setFileToPlace(next.file);
+    else if (next.kind === 'WallpaperPreparationFailed' && present()) showSnack(next.message);
+  });
+  useHolderListener(apply, (next) => {
+    if (next.kind === 'WallpaperApplied' || (next.kind === 'WallpaperApplyFailed' && present()))
+      showSnack(next.message);
+  });
+
+  const answer = (location: WallpaperLocation | undefined) => {
+    const file = fileToPlace;
+    setFileToPlace(null);
+    if (file && present()) void apply.apply(file, location);
+  };
+  // Back dismisses the dialog rather than leaving the page.
+  useBackHandler(() => {
+    if (!fileToPlace) return false;
+    answer(undefined);
+    return true;
+  });
+
+  return (
+    <>
+      {state.kind === 'WallpaperBusy' && <BusyIndicator />}
+      {state.kind === 'WallpaperCropping' && (
+        <Suspense fallback={<BusyIndicator />}>
+          <LazyCropScreen
+            title={title}
+            bytes={state.bytes}
+            onClose={() => preparation.cancelCrop()}
+            onCrop={(controller) => startCrop(preparation, controller)}
+          />
+        </Suspense>
+      )}
+      <WallpaperLocationDialog open={fileToPlace !== null && isTop} onAnswer={answer} />
+      <Snackbar
+        key={snack?.id}
+        open={snack !== null}
+        message={snack?.message}
+        autoHideDuration={SNACK_MS}
+        disableWindowBlurListener
+        onClose={(_event, reason) => reason !== 'clickaway' && setSnack(null)}
+      />
+    </>
+  );
+}

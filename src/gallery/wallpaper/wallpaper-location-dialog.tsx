@@ -1,0 +1,45 @@
+import {
+  Dialog,
+  DialogTitle,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+} from '@mui/material';
+import { useId } from 'react';
+import { MaterialIcon } from '../../ui/material-icon';
+import type { WallpaperLocation } from './wallpaper-location';
+
+const ENTRIES: readonly { location: WallpaperLocation; label: string; codePoint: number }[] = [
+  { location: 'homeScreen', label: 'Home screen', codePoint: 0xe318 },
+  { location: 'lockScreen', label: 'Lock screen', codePoint: 0xe3ae },
+  { location: 'both', label: 'Both', codePoint: 0xe5c6 },
+];
+
+export interface WallpaperLocationDialogProps {
+  open: boolean;
+  /** The chosen location, or undefined when the dialog was dismissed. */
+  onAnswer: (location: WallpaperLocation | undefined) => void;
+}
+
+/** Asks where the wallpaper goes. Tapping outside or Escape dismisses it without an answer. */
+export function WallpaperLocationDialog({ open, onAnswer }: WallpaperLocationDialogProps) {
+  const titleId = useId();
+  return (
+    <Dialog open={open} onClose={() => onAnswer(undefined)} aria-labelledby={titleId}>
+      <DialogTitle id={titleId} sx={{ pb: 1 }}>
+        Set wallpaper
+      </DialogTitle>
+      <List sx={{ pt: 0, pb: 1.5, minWidth: 240 }}>
+        {ENTRIES.map(({ location, label, codePoint }) => (
+          <ListItemButton key={location} onClick={() => onAnswer(location)} sx={{ px: 3 }}>
+            <ListItemIcon sx={{ minWidth: 40, color: 'inherit' }}>
+              <MaterialIcon codePoint={codePoint} />
+            </ListItemIcon>
+            <ListItemText primary={label} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Dialog>
+  );
+}
