@@ -1,10 +1,13 @@
 import type { ChannelHandler } from '../core/channel';
 import { connectivityChannel } from './connectivity';
+import { crashChannel } from './crash';
 import { deviceChannel } from './device';
 import { filesystemChannel } from './filesystem';
 import { httpChannel } from './http';
+import { onesignalChannel } from './onesignal';
 import { preferencesChannel } from './preferences';
 import { shareChannel } from './share';
+import { storeChannel } from './store';
 import { urlLauncherChannel } from './url-launcher';
 import { wallpaperChannel } from './wallpaper';
 import { webviewChannel } from './webview';
@@ -20,4 +23,7 @@ export const channels: readonly ChannelHandler[] = [
   wallpaperChannel,
   shareChannel,
   connectivityChannel,
+  crashChannel,
+  onesignalChannel,
+  storeChannel,
 ];

@@ -8,7 +8,9 @@ export type OverlayContent =
       mimeType: string;
       size: number;
       imageUrl: string | null;
-    };
+    }
+  | { kind: 'review' }
+  | { kind: 'store'; appId: string };
 
 export interface Overlay {
   id: number;

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 import { ClockSection } from './clock-section';
+import { CrashSection } from './crash-section';
 import { DeviceSection } from './device-section';
 import { KeysSection } from './keys-section';
 import { NetworkSection } from './network-section';
 import { PreferencesSection } from './preferences-section';
+import { PushSection } from './push-section';
+import { StoreSection } from './store-section';
 import { WallpaperSection } from './wallpaper-section';
 
 export interface PanelSection {
@@ -21,4 +24,7 @@ export const panelSections: readonly PanelSection[] = [
   { title: 'Device', icon: 'settings_cell', Component: DeviceSection },
   { title: 'Wallpapers', icon: 'wallpaper', Component: WallpaperSection },
   { title: 'Preferences', icon: 'storage', Component: PreferencesSection },
+  { title: 'Push notifications', icon: 'notifications', Component: PushSection },
+  { title: 'Store', icon: 'shop', Component: StoreSection },
+  { title: 'Crash reports', icon: 'bug_report', Component: CrashSection },
 ];

@@ -4,11 +4,15 @@ import type { Overlay } from '../../../core/overlays';
 import { useDevice, useDeviceState } from '../../use-device';
 import { BrowserNotice } from './browser-notice';
 import type { OverlayViewProps, OverlayViews } from './overlay-view';
+import { ReviewSheet } from './review-sheet';
 import { ShareSheet } from './share-sheet';
+import { StoreNotice } from './store-notice';
 
 const views: OverlayViews = {
   browser: BrowserNotice,
   share: ShareSheet,
+  review: ReviewSheet,
+  store: StoreNotice,
 };
 
 /** Everything the device draws over the app's screen, oldest at the bottom. */

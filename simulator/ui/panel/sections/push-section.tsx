@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { appConfig } from '../../../../src/app/config/app-config';
+import { Icon } from '../../icon';
+import { useDevice, useDeviceState } from '../../use-device';
+
+type Notification = { launchUrl?: string; additionalData?: Record<string, unknown> };
+
+type Preset = [label: string, icon: string, expect: string, notification: Notification];
+
+const gallery = appConfig.activities.find((a) => a.config.kind === 'photoGallery')?.config;
+
+const PRESETS: Preset[] = [
+  ['Web page', 'public', 'opens the browser', { launchUrl: 'https://example.com/spring' }],
+  ['About', 'info', 'opens About', { additionalData: { path: 'velmorav3://about' } }],
+  ...(gallery ? [galleryPreset(gallery.title, gallery.route)] : []),
+  ['Mail link', 'mail', 'does nothing', { launchUrl: 'mailto:hello@example.com' }],
+  ['VELMORAV3://about', 'block', 'does nothing', { additionalData: { path: 'VELMORAV3://about' } }],
+];
+
+function galleryPreset(title: string, route: string): Preset {
+  return [
+    title,
+    'photo_library',
+    'opens the gallery',
+    { additionalData: { path: `velmoraV3:/${route}` } },
+  ];
+}
+
+/** The user opens a push notification: a preset, or one written here. */
+export function PushSection() {
+  const device = useDevice();
+  const { screen } = useDeviceState();
+  const [launchUrl, setLaunchUrl] = useState('');
+  const [path, setPath] = useState('');
+  const stopped = screen.app === 'exited';
+  const custom: Notification = {
+    ...(launchUrl ? { launchUrl } : {}),
+    ...(path ? { additionalData: { path } } : {}),
+  };
+  return (
+    <>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+        {PRESETS.map(([label, icon, expect, notification]) => (
+          <Button
+            key={label}
+            variant="outlined"
+            color="inherit"
+            disabled={stopped}
+            onClick={() => device.openNotification(notification)}
+            aria-label={`Open notification: ${label}`}
+            sx={{ justifyContent: 'flex-start', gap: 1, borderColor: 'divider', textAlign: 'left' }}
+          >
+            <Icon name={icon} size={18} style={{ color: '#8ab4f8' }} />
+            <Box sx={{ minWidth: 0 }}>
+              <Box sx={{ fontSize: 13, overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</Box>
+              <Box sx={{ fontSize: 11, color: 'text.secondary' }}>{expect}</Box>
+            </Box>
+          </Button>
+        ))}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, mt: 1.5, alignItems: 'flex-start' }}>
+        <Box sx={{ display: 'grid', gap: 1, flex: 1 }}>
+          <TextField
+            size="small"
+            label="Launch URL"
+            value={launchUrl}
+            onChange={(e) => setLaunchUrl(e.target.value)}
+          />
+          <TextField
+            size="small"
+            label="Deep link (path)"
+            placeholder="velmorav3://about"
+            value={path}
+            onChange={(e) => setPath(e.target.value)}
+          />
+        </Box>
+        <Button
+          variant="contained"
+          disabled={stopped}
+          onClick={() => device.openNotification(custom)}
+          startIcon={<Icon name="send" size={18} />}
+        >
+          Open
+        </Button>
+      </Box>
+    </>
+  );
+}

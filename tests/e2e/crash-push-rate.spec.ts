@@ -1,0 +1,240 @@
+import type { Page } from '@playwright/test';
+import { appConfig } from '../../src/app/config/app-config';
+import { expect, tap, test, type Call } from './fixtures';
+
+const DAY_MS = 86_400_000;
+const ANDROID = '?os=android&sdk=34';
+const SCOPE_TAGS = {
+  builderVersion: '2.6.1',
+  appId: 'com.lumira.wallpapers',
+  appVersion: '1.0.2',
+  versionCode: '1007',
+};
+
+const on = (calls: Call[], channel: string, method?: string) =>
+  calls.filter((c) => c.channel === channel && (method === undefined || c.method === method));
+
+const navigations = (calls: Call[]) =>
+  on(calls, 'flurry', 'logEvent')
+    .map((c) => c.args as { name: string; params: Record<string, string> })
+    .filter((e) => e.name === 'v3-navigation')
+    .map((e) => e.params.to);
+
+/** The value last written under `key`, as the app stored it this run. */
+const stored = (calls: Call[], key: string) =>
+  on(calls, 'preferences', 'set')
+    .map((c) => c.args as { key: string; value: unknown })
+    .filter((a) => a.key === key)
+    .at(-1)?.value;
+
+const openNotification = (page: Page, notification: object) =>
+  page.evaluate(
+    (n) =>
+      (
+        window as unknown as { simulator: { openNotification(n: object): void } }
+      ).simulator.openNotification(n),
+    notification,
+  );
+
+test.describe('crash reports', () => {
+  test('an error thrown in the app reaches the crash channel with its tags', async ({
+    page,
+    device,
+    sim,
+    reopen,
+  }) => {
+    // The app sends one error in ten; the device's switch makes it send each, from the next start.
+    await page.getByRole('switch', { name: 'Send every error' }).check();
+    await reopen(`${ANDROID}&fresh=1`);
+    await expect(device.getByRole('button', { name: 'Cover' })).toBeVisible();
+    expect(on(await sim.calls(), 'crash')).toEqual([
+      {
+        channel: 'crash',
+        method: 'init',
+        args: { release: 'com.lumira.wallpapers+1.0.2+1007@2.6.1', sampleRate: 0.1 },
+      },
+      { channel: 'crash', method: 'setUser', args: { id: appConfig.crashReporting.userId } },
+      ...Object.entries(SCOPE_TAGS).map(([key, value]) => ({
+        channel: 'crash',
+        method: 'setTag',
+        args: { key, value },
+      })),
+    ]);
+
+    await page.getByRole('button', { name: 'Throw an error in the app' }).click();
+    await expect
+      .poll(async () => on(await sim.calls(), 'crash', 'captureEvent').map((c) => c.args))
+      .toEqual([{ message: 'Error: Crash 1 thrown from the device panel', tags: SCOPE_TAGS }]);
+    const events = page.getByRole('list', { name: 'Crash events' });
+    await expect(events).toContainText('Crash 1 thrown from the device panel');
+    await expect(events).toContainText('versionCode: 1007');
+    // The app keeps running.
+    await tap(device.getByRole('button', { name: 'Cover' }));
+    await expect(device.getByRole('heading', { name: 'LUMIRA' })).toBeVisible();
+  });
+});
+
+test.describe('push notifications', () => {
+  const [gallery] = appConfig.activities.map((a) => a.config);
+
+  test('set up with the app id, the in-app trigger and the open handler', async ({
+    device,
+    sim,
+  }) => {
+    await expect(device.getByRole('button', { name: 'Cover' })).toBeVisible();
+    await expect
+      .poll(async () => on(await sim.calls(), 'onesignal'))
+      .toEqual([
+        { channel: 'onesignal', method: 'setAppId', args: { appId: appConfig.pushAppId } },
+        { channel: 'onesignal', method: 'addTrigger', args: { key: 'prompt_ios', value: 'true' } },
+        { channel: 'onesignal', method: 'setNotificationOpenedHandler', args: undefined },
+      ]);
+  });
+
+  test('a web URL opens in the browser, and its deep link is ignored', async ({
+    page,
+    device,
+    sim,
+  }) => {
+    await expect(device.getByRole('button', { name: 'Cover' })).toBeVisible();
+    await openNotification(page, {
+      launchUrl: 'https://example.com/spring',
+      additionalData: { path: 'velmorav3://about' },
+    });
+    await expect(page.getByRole('status', { name: 'Opened in browser' })).toContainText(
+      'https://example.com/spring',
+    );
+    const calls = await sim.calls();
+    expect(on(calls, 'url_launcher', 'launch').map((c) => c.args)).toEqual([
+      { url: 'https://example.com/spring' },
+    ]);
+    expect(navigations(calls)).toEqual([]);
+  });
+
+  for (const [path, title, kind] of [
+    ['velmorav3://about', 'About', 'AboutConfig'],
+    [`velmoraV3:/${gallery.route}`, gallery.title, 'PhotoGalleryConfig'],
+  ]) {
+    test(`the deep link ${path} opens "${title}" through the navigator`, async ({
+      page,
+      device,
+      sim,
+    }) => {
+      await expect(device.getByRole('button', { name: 'Cover' })).toBeVisible();
+      await openNotification(page, { additionalData: { path } });
+      await expect(device.getByRole('banner').getByRole('heading')).toHaveText(title);
+      expect(navigations(await sim.calls())).toEqual([kind]);
+    });
+  }
+
+  test('a mail link and "VELMORAV3://about" do nothing', async ({ page, device, sim }) => {
+    await expect(device.getByRole('button', { name: 'Cover' })).toBeVisible();
+    await openNotification(page, {
+      launchUrl: 'mailto:hello@example.com',
+      additionalData: { path: 'velmorav3://about' },
+    });
+    await openNotification(page, { additionalData: { path: 'VELMORAV3://about' } });
+    // A notification that does something, behind the two: once it has, the two are done with.
+    await openNotification(page, { additionalData: { path: 'velmorav3://about' } });
+    await expect(device.getByRole('banner').getByRole('heading')).toHaveText('About');
+    const calls = await sim.calls();
+    expect(navigations(calls)).toEqual(['AboutConfig']);
+    expect(on(calls, 'url_launcher')).toEqual([]);
+  });
+
+  test.describe('on iOS', () => {
+    test.use({ query: '?os=ios&fresh=1' });
+
+    test('a web URL asks for the in-app browser view', async ({ page, device, sim }) => {
+      await expect(device.getByRole('button', { name: 'Cover' })).toBeVisible();
+      await openNotification(page, { launchUrl: 'http://example.com/' });
+      await expect(page.getByRole('status', { name: 'Opened in browser' })).toBeVisible();
+      expect(on(await sim.calls(), 'url_launcher', 'launch').map((c) => c.args)).toEqual([
+        { url: 'http://example.com/', inAppBrowserView: true },
+      ]);
+    });
+  });
+});
+
+test.describe('the rate-app prompt', () => {
+  /** Restarts the device with its clock `offsetMs` ahead; the preferences are kept. */
+  const restartAhead = (reopen: (q: string) => Promise<void>, offsetMs: number, os = ANDROID) =>
+    reopen(`${os}&clockOffsetMs=${offsetMs}`);
+
+  /** This run's start has been counted and saved, so a due prompt would be showing by now. */
+  const startSaved = async (sim: { calls(): Promise<Call[]> }) => {
+    await expect
+      .poll(async () => stored(await sim.calls(), 'rateApp_doNotOpenAgain'))
+      .not.toBeUndefined();
+  };
+
+  test('comes 2 days and 1 ms after the first start; MAYBE LATER and NO THANKS hold', async ({
+    page,
+    device,
+    sim,
+    reopen,
+  }) => {
+    const dialog = device.getByRole('dialog', { name: 'Rate app' });
+    await startSaved(sim);
+    expect(stored(await sim.calls(), 'rateApp_launches')).toBe(1);
+    await expect(dialog).toHaveCount(0);
+
+    await restartAhead(reopen, 2 * DAY_MS + 1);
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText(appConfig.rateApp.message);
+    await tap(dialog.getByRole('button', { name: 'MAYBE LATER' }));
+    await expect(dialog).toHaveCount(0);
+
+    // Later: not again the same day, even after a restart.
+    await restartAhead(reopen, 2 * DAY_MS + 1);
+    await startSaved(sim);
+    await page.waitForTimeout(500);
+    await expect(dialog).toHaveCount(0);
+
+    await restartAhead(reopen, 3 * DAY_MS + 2);
+    await expect(dialog).toBeVisible();
+    await tap(dialog.getByRole('button', { name: 'NO THANKS' }));
+    await expect(dialog).toHaveCount(0);
+    expect(stored(await sim.calls(), 'rateApp_doNotOpenAgain')).toBe(true);
+
+    await restartAhead(reopen, 30 * DAY_MS);
+    await startSaved(sim);
+    expect(stored(await sim.calls(), 'rateApp_launches')).toBe(5);
+    await page.waitForTimeout(500);
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('RATE opens the store listing of the app', async ({ page, device, sim, reopen }) => {
+    await startSaved(sim);
+    await restartAhead(reopen, 2 * DAY_MS + 1);
+    const dialog = device.getByRole('dialog', { name: 'Rate app' });
+    await tap(dialog.getByRole('button', { name: 'RATE' }));
+    await expect(page.getByRole('status', { name: 'Opened in store' })).toContainText(
+      appConfig.rateApp.storeAppId,
+    );
+    expect(on(await sim.calls(), 'store', 'openStoreListing').map((c) => c.args)).toEqual([
+      { appId: appConfig.rateApp.storeAppId },
+    ]);
+    expect(stored(await sim.calls(), 'rateApp_doNotOpenAgain')).toBe(true);
+  });
+
+  test.describe('on iOS', () => {
+    test.use({ query: '?os=ios&fresh=1' });
+
+    test("asks for the store's own review dialog instead of the app's", async ({
+      page,
+      device,
+      sim,
+      reopen,
+    }) => {
+      await startSaved(sim);
+      await restartAhead(reopen, 2 * DAY_MS + 1, '?os=ios');
+      await expect(page.getByRole('dialog', { name: 'Store review' })).toBeVisible();
+      expect(on(await sim.calls(), 'store').map((c) => c.method)).toEqual([
+        'isReviewAvailable',
+        'requestReview',
+      ]);
+      await expect(device.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
+    });
+  });
+});
