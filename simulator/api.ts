@@ -1,5 +1,6 @@
 import type { ConnectivityKind } from '../src/platform/facilities';
 import type { Reply } from '../src/platform/simulator/protocol';
+import { adsApi, type AdsApi } from './core/admob-side';
 import type { RecordedCall } from './core/call-log';
 import type { Wallpapers } from './core/channel';
 import type { Device } from './core/device';
@@ -15,6 +16,7 @@ export interface SimulatorApi {
   respond(channel: string, method: string, reply: Reply): void;
   openNotification(notification: { launchUrl?: string; additionalData?: unknown }): void;
   readonly wallpapers: Wallpapers;
+  readonly ads: AdsApi;
 }
 
 declare global {
@@ -43,5 +45,6 @@ export function simulatorApi(device: Device): SimulatorApi {
     get wallpapers() {
       return { ...device.state.get().wallpapers };
     },
+    ads: adsApi(),
   };
 }

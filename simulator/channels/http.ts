@@ -1,11 +1,10 @@
 import { defineChannel, failure, value } from '../core/channel';
+import { reportingReply } from '../core/reporting-service';
 
-/** The reporting service's answer, the only service the app asks; `respond` can change it. */
-const DEFAULT_RESPONSE = { status: 200, body: '{"isEnabled": true}', charset: 'utf-8' };
-
+/** The reporting service, the only one the app asks: the panel edits its answer, `respond` overrides it. */
 export const httpChannel = defineChannel('http', {
   get: (_, { network }) =>
     network === 'none'
       ? failure('Connection failed (Network is unreachable)')
-      : value(DEFAULT_RESPONSE),
+      : value({ ...reportingReply.get(), charset: 'utf-8' }),
 });

@@ -1,5 +1,8 @@
 import type { ChannelHandler } from '../core/channel';
+import { admobChannel } from './admob';
+import { firebaseAnalyticsChannel, flurryChannel } from './analytics';
 import { connectivityChannel } from './connectivity';
+import { gdprDialogChannel, trackingChannel } from './consent';
 import { crashChannel } from './crash';
 import { deviceChannel } from './device';
 import { filesystemChannel } from './filesystem';
@@ -23,6 +26,11 @@ export const channels: readonly ChannelHandler[] = [
   wallpaperChannel,
   shareChannel,
   connectivityChannel,
+  admobChannel,
+  gdprDialogChannel,
+  trackingChannel,
+  flurryChannel,
+  firebaseAnalyticsChannel,
   crashChannel,
   onesignalChannel,
   storeChannel,

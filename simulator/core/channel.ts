@@ -21,6 +21,7 @@ export interface DeviceContext {
   readonly prefs: Store<Record<string, PrefValue>>;
   setWallpaper(where: keyof Wallpapers, imageUrl: string): void;
   openOverlay(content: OverlayContent, options?: OverlayOptions): number;
+  closeOverlay(id: number): void;
   /** Sends an event to the app. */
   emit(name: string, payload?: unknown): void;
 }

@@ -56,7 +56,7 @@ describe('device', () => {
   });
 
   it.each([
-    ['gdpr_dialog', 'gdpr.activate'],
+    ['no_such_channel', 'anything'],
     ['preferences', 'remove'],
     ['preferences', 'toString'],
   ])('answers %s.%s as missing', async (channel, method) => {

@@ -49,6 +49,7 @@ export class Device implements DeviceContext {
   /** Events wait here while the app starts: it can only hear them once its platform is up. */
   private queued: EventMessage[] | null = [];
   private nextOverlayId = 1;
+  private readonly overlayClosers = new Map<number, () => void>();
 
   constructor(private readonly options: DeviceOptions) {
     this.now = options.now ?? Date.now;
@@ -152,8 +153,12 @@ export class Device implements DeviceContext {
     this.state.update((s) => ({ ...s, wallpapers: { ...s.wallpapers, [where]: imageUrl } }));
   }
 
-  openOverlay(content: OverlayContent, { modal = true, autoCloseMs }: OverlayOptions = {}) {
+  openOverlay(
+    content: OverlayContent,
+    { modal = true, autoCloseMs, onClose }: OverlayOptions = {},
+  ) {
     const id = this.nextOverlayId++;
+    if (onClose) this.overlayClosers.set(id, onClose);
     this.state.update((s) => ({ ...s, overlays: [...s.overlays, { id, modal, content }] }));
     if (autoCloseMs) setTimeout(() => this.closeOverlay(id), autoCloseMs);
     return id;
@@ -161,6 +166,7 @@ export class Device implements DeviceContext {
 
   closeOverlay(id: number): void {
     this.state.update((s) => ({ ...s, overlays: s.overlays.filter((o) => o.id !== id) }));
+    this.runCloser(id);
   }
 
   private async answer(channel: string, method: string, args: unknown, bytes?: Uint8Array) {
@@ -187,8 +193,16 @@ export class Device implements DeviceContext {
   }
 
   private launched(): void {
+    // Overlays go with the app they were shown over; what closing them tells reaches that app.
+    for (const { id } of this.state.get().overlays) this.runCloser(id);
     this.queued = [];
     this.state.update((s) => ({ ...s, appClockOffsetMs: s.clockOffsetMs, overlays: [] }));
+  }
+
+  private runCloser(id: number): void {
+    const onClose = this.overlayClosers.get(id);
+    this.overlayClosers.delete(id);
+    onClose?.();
   }
 
   private flushQueued(): void {

@@ -9,6 +9,9 @@ export type OverlayContent =
       size: number;
       imageUrl: string | null;
     }
+  | { kind: 'interstitial'; adUnitId: string }
+  | { kind: 'consent'; requestId: number; appName: string }
+  | { kind: 'tracking'; requestId: number; appName: string }
   | { kind: 'review' }
   | { kind: 'store'; appId: string };
 
@@ -22,4 +25,6 @@ export interface Overlay {
 export interface OverlayOptions {
   modal?: boolean;
   autoCloseMs?: number;
+  /** Runs once when the overlay goes, however it goes: its own button, the back key, a restart. */
+  onClose?: () => void;
 }

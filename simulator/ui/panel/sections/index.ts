@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
+import { AdsSection } from './ads-section';
 import { ClockSection } from './clock-section';
+import { ConsentSection } from './consent-section';
 import { CrashSection } from './crash-section';
 import { DeviceSection } from './device-section';
 import { KeysSection } from './keys-section';
 import { NetworkSection } from './network-section';
 import { PreferencesSection } from './preferences-section';
+import { ReportingSection } from './reporting-section';
 import { PushSection } from './push-section';
 import { StoreSection } from './store-section';
 import { WallpaperSection } from './wallpaper-section';
@@ -24,6 +27,9 @@ export const panelSections: readonly PanelSection[] = [
   { title: 'Device', icon: 'settings_cell', Component: DeviceSection },
   { title: 'Wallpapers', icon: 'wallpaper', Component: WallpaperSection },
   { title: 'Preferences', icon: 'storage', Component: PreferencesSection },
+  { title: 'Reporting service', icon: 'cloud_sync', Component: ReportingSection },
+  { title: 'Ads', icon: 'ad_units', Component: AdsSection },
+  { title: 'Consent and tracking', icon: 'privacy_tip', Component: ConsentSection },
   { title: 'Push notifications', icon: 'notifications', Component: PushSection },
   { title: 'Store', icon: 'shop', Component: StoreSection },
   { title: 'Crash reports', icon: 'bug_report', Component: CrashSection },

@@ -3,14 +3,20 @@ import type { ComponentType } from 'react';
 import type { Overlay } from '../../../core/overlays';
 import { useDevice, useDeviceState } from '../../use-device';
 import { BrowserNotice } from './browser-notice';
+import { ConsentForm } from './consent-form';
+import { InterstitialAd } from './interstitial-ad';
 import type { OverlayViewProps, OverlayViews } from './overlay-view';
 import { ReviewSheet } from './review-sheet';
 import { ShareSheet } from './share-sheet';
+import { TrackingDialog } from './tracking-dialog';
 import { StoreNotice } from './store-notice';
 
 const views: OverlayViews = {
   browser: BrowserNotice,
   share: ShareSheet,
+  interstitial: InterstitialAd,
+  consent: ConsentForm,
+  tracking: TrackingDialog,
   review: ReviewSheet,
   store: StoreNotice,
 };

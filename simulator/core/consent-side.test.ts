@@ -1,0 +1,68 @@
+import type { DeviceContext } from './channel';
+import { ConsentSide, TRACKING_CODES } from './consent-side';
+import type { OverlayContent, OverlayOptions } from './overlays';
+
+/** Just enough device for the dialogs: it keeps what was opened and can close it. */
+function fakeDevice() {
+  const open = new Map<number, { content: OverlayContent; onClose?: () => void }>();
+  let next = 1;
+  const device = {
+    openOverlay(content: OverlayContent, options?: OverlayOptions) {
+      open.set(next, { content, onClose: options?.onClose });
+      return next++;
+    },
+    closeOverlay(id: number) {
+      const overlay = open.get(id);
+      open.delete(id);
+      overlay?.onClose?.();
+    },
+  } as unknown as DeviceContext;
+  const requestOf = (id: number) => (open.get(id)?.content as { requestId: number }).requestId;
+  return { device, open, requestOf };
+}
+
+describe('the simulated consent form and tracking dialog', () => {
+  it('answer at once out of the box: consent settled, tracking authorized', async () => {
+    const side = new ConsentSide();
+    const { device, open } = fakeDevice();
+    expect(side.consentStatus()).toEqual({ value: 'OBTAINED' });
+    expect(await side.activate(device)).toEqual({ value: true });
+    expect(await side.requestTracking(device)).toEqual({ value: TRACKING_CODES.authorized });
+    expect(open.size).toBe(0);
+  });
+
+  it.each<[string, (side: ConsentSide, requestId: number) => void, boolean | null]>([
+    ['a choice settles consent', (side, id) => side.answerConsent(id), true],
+    ['closing the form without one does not', () => {}, false],
+  ])('asked: %s', async (_, act, expected) => {
+    const side = new ConsentSide();
+    side.setMode('consentMode', 'ask');
+    const { device, requestOf } = fakeDevice();
+    expect(side.consentStatus()).toEqual({ value: 'REQUIRED' });
+    const reply = side.activate(device);
+    act(side, requestOf(1));
+    device.closeOverlay(1);
+    expect(await reply).toEqual({ value: expected });
+  });
+
+  it('asks for tracking once and keeps the answer, as iOS does', async () => {
+    const side = new ConsentSide();
+    side.setMode('trackingMode', 'ask');
+    const { device, open, requestOf } = fakeDevice();
+    const first = side.requestTracking(device);
+    side.answerTracking(requestOf(1), TRACKING_CODES.denied);
+    device.closeOverlay(1);
+    expect(await first).toEqual({ value: TRACKING_CODES.denied });
+    expect(await side.requestTracking(device)).toEqual({ value: TRACKING_CODES.denied });
+    expect(open.size).toBe(0);
+  });
+
+  it('answers a tracking dialog closed without an answer as not determined', async () => {
+    const side = new ConsentSide();
+    side.setMode('trackingMode', 'ask');
+    const { device } = fakeDevice();
+    const reply = side.requestTracking(device);
+    device.closeOverlay(1);
+    expect(await reply).toEqual({ value: 0 });
+  });
+});
