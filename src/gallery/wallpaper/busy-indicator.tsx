@@ -12,6 +12,9 @@ export function BusyIndicator() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        color: '#fff',
+        // Keeps the ring visible over light parts of the picture.
+        filter: 'drop-shadow(0 0 2px rgba(0, 0, 0, 0.6))',
       }}
     >
       <ProgressRing label="Preparing the wallpaper" />

@@ -1,9 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../app/app-context';
 import type { ImageAsset } from '../../app/config/model';
-import { useOwnedHolder } from '../../state/react';
+import { useHolderListener, useHolderState, useOwnedHolder } from '../../state/react';
 import { preloadCropScreen } from './crop/lazy-crop-screen';
-import { WallpaperApplyCubit } from './wallpaper-apply-cubit';
+import { WallpaperApplyCubit, type SavedFile } from './wallpaper-apply-cubit';
 import { wallpaperPlugin } from './wallpaper-plugin';
 import { WallpaperPreparationCubit } from './wallpaper-preparation-cubit';
 
@@ -13,6 +13,12 @@ export interface WallpaperFlow {
   readonly apply: WallpaperApplyCubit;
   /** The "SET AS WALLPAPER" button: starts the flow with the picture on screen. */
   prepare(image: ImageAsset): void;
+  /** The saved crop while the location dialog asks where it goes. */
+  readonly placing: SavedFile | null;
+  /** Closes the location dialog; the layer then applies the answer. */
+  endPlacing(): void;
+  /** The flow owns the page: busy, cropping or asking. The viewer's own keys pause meanwhile. */
+  readonly active: boolean;
 }
 
 const FlowContext = createContext<WallpaperFlow | null>(null);
@@ -23,6 +29,12 @@ export function WallpaperFlowProvider({ children }: { children: ReactNode }) {
   const apply = useOwnedHolder(
     () => new WallpaperApplyCubit(wallpaperPlugin(platform.channel('wallpaper'))),
   );
+  const { kind } = useHolderState(preparation);
+  const [placing, setPlacing] = useState<SavedFile | null>(null);
+  useHolderListener(preparation, (state) => {
+    if (state.kind === 'WallpaperFileReady') setPlacing(state.file);
+  });
+  const active = kind === 'WallpaperBusy' || kind === 'WallpaperCropping' || placing !== null;
   const flow = useMemo<WallpaperFlow>(
     () => ({
       preparation,
@@ -32,8 +44,11 @@ export function WallpaperFlowProvider({ children }: { children: ReactNode }) {
         void preloadCropScreen();
         void preparation.prepare(image);
       },
+      placing,
+      endPlacing: () => setPlacing(null),
+      active,
     }),
-    [preparation, apply],
+    [preparation, apply, placing, active],
   );
   return <FlowContext.Provider value={flow}>{children}</FlowContext.Provider>;
 }

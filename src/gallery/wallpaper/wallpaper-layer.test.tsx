@@ -1,13 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppRoot } from '../../app/app-root';
-import { appConfig } from '../../app/config/app-config';
 import { setDebugPrintSink } from '../../app/debug-print';
-import { AppNavigator } from '../../app/navigation/app-navigator';
-import { RouteStack } from '../../app/navigation/route-stack';
 import { createMemoryPlatform } from '../../platform/memory';
 import { useWallpaperFlow, WallpaperFlowProvider, type WallpaperFlow } from './wallpaper-flow';
+import { renderOnPage } from './testing/render-on-page';
 import { WallpaperLayer } from './wallpaper-layer';
 
 /** A viewer-like page holding the wallpaper flow, pushed over a plain first page. */
@@ -15,34 +12,17 @@ function setUp() {
   const platform = createMemoryPlatform();
   platform.handle('wallpaper', 'setWallpaper', () => 1);
   setDebugPrintSink(() => {});
-  const stack = new RouteStack(
-    new Map([['/', { name: '/', render: () => <p>First page</p> }]]),
-    '/',
-  );
   let flow!: WallpaperFlow;
   function Probe() {
     flow = useWallpaperFlow();
     return null;
   }
-  const services = {
-    config: appConfig,
-    navigator: new AppNavigator(() => {}),
-    platform,
-    reportError: () => {},
-    maybePromptForRating: () => {},
-  };
-  render(<AppRoot services={services} stack={stack} />);
-  act(() =>
-    stack.push({
-      name: 'viewer',
-      render: () => (
-        <WallpaperFlowProvider>
-          <Probe />
-          <WallpaperLayer title="Aurora Drift" />
-        </WallpaperFlowProvider>
-      ),
-    }),
-  );
+  const { stack } = renderOnPage(platform, () => (
+    <WallpaperFlowProvider>
+      <Probe />
+      <WallpaperLayer title="Aurora Drift" />
+    </WallpaperFlowProvider>
+  ));
   const codes = () =>
     platform.calls
       .filter((c) => c.channel === 'wallpaper')
@@ -85,7 +65,7 @@ describe('WallpaperLayer', () => {
     await dismiss(t);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(t.codes()).toEqual([]);
-    expect(t.stack.state.map((p) => p.name)).toEqual(['/', 'viewer']);
+    expect(t.stack.state.map((p) => p.name)).toEqual(['/', 'page']);
     expect(t.flow().apply.state.kind).toBe('WallpaperApplyIdle');
   });
 

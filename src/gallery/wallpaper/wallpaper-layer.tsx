@@ -6,7 +6,6 @@ import { BusyIndicator } from './busy-indicator';
 import { LazyCropScreen } from './crop/lazy-crop-screen';
 import { startCrop } from './start-crop';
 import { usePagePresence } from './use-page-presence';
-import type { SavedFile } from './wallpaper-apply-cubit';
 import { useWallpaperFlow } from './wallpaper-flow';
 import type { WallpaperLocation } from './wallpaper-location';
 import { WallpaperLocationDialog } from './wallpaper-location-dialog';
@@ -19,18 +18,16 @@ const SNACK_MS = 4000;
  * positioned element that covers the page.
  */
 export function WallpaperLayer({ title }: { title: string }) {
-  const { preparation, apply } = useWallpaperFlow();
+  const { preparation, apply, placing, endPlacing } = useWallpaperFlow();
   const state = useHolderState(preparation);
   const { isTop } = usePage();
   const present = usePagePresence();
-  const [fileToPlace, setFileToPlace] = useState<SavedFile | null>(null);
   const [snack, setSnack] = useState<{ id: number; message: string } | null>(null);
   const showSnack = (message: string) =>
     setSnack((current) => ({ id: (current?.id ?? 0) + 1, message }));
 
   useHolderListener(preparation, (next) => {
-    if (next.kind === 'WallpaperFileReady') setFileToPlace(next.file);
-    else if (next.kind === 'WallpaperPreparationFailed' && present()) showSnack(next.message);
+    if (next.kind === 'WallpaperPreparationFailed' && present()) showSnack(next.message);
   });
   useHolderListener(apply, (next) => {
     if (next.kind === 'WallpaperApplied' || (next.kind === 'WallpaperApplyFailed' && present()))
@@ -38,13 +35,12 @@ export function WallpaperLayer({ title }: { title: string }) {
   });
 
   const answer = (location: WallpaperLocation | undefined) => {
-    const file = fileToPlace;
-    setFileToPlace(null);
-    if (file && present()) void apply.apply(file, location);
+    endPlacing();
+    if (placing && present()) void apply.apply(placing, location);
   };
   // Back dismisses the dialog rather than leaving the page.
   useBackHandler(() => {
-    if (!fileToPlace) return false;
+    if (!placing) return false;
     answer(undefined);
     return true;
   });
@@ -62,7 +58,7 @@ export function WallpaperLayer({ title }: { title: string }) {
           />
         </Suspense>
       )}
-      <WallpaperLocationDialog open={fileToPlace !== null && isTop} onAnswer={answer} />
+      <WallpaperLocationDialog open={placing !== null && isTop} onAnswer={answer} />
       <Snackbar
         key={snack?.id}
         open={snack !== null}

@@ -69,7 +69,8 @@ export function CropFrame({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        '& .ReactCrop__crop-selection': {
+        // Doubled classes outrank the library's own rules for the frame's marching ants.
+        '& .ReactCrop .ReactCrop__crop-selection.ReactCrop__crop-selection': {
           backgroundImage: 'none',
           animation: 'none',
           border: '1px solid rgba(255, 255, 255, 0.9)',
