@@ -36,6 +36,7 @@ describe('ScreenFrame', () => {
       'Best wallpapers',
       'Photo gallery',
       'Copy of Photo gallery',
+      'Gallery with ads',
       'About',
     ];
     within(drawer)
