@@ -6,10 +6,30 @@ import {
   DialogContentText,
   DialogTitle,
 } from '@mui/material';
+import { getContrastRatio, type Theme } from '@mui/material/styles';
 import { useEffect, useId } from 'react';
 import type { RouteStack } from '../../app/navigation/route-stack';
 import { useHolderState } from '../../state/react';
 import type { RateAppManager } from './rate-app-manager';
+
+const SURFACE = '#ffffff';
+const INK = 'rgba(0, 0, 0, 0.87)';
+
+/**
+ * A light card whatever the page beneath, so the text always reads; the buttons take the theme's
+ * main colour where it reads on white.
+ */
+const cardStyle = (theme: Theme) => ({
+  background: SURFACE,
+  color: INK,
+  // The configured text styles carry colours meant for the dark pages.
+  '& .MuiDialogTitle-root': { color: INK },
+  '& .MuiDialogContentText-root': { color: 'rgba(0, 0, 0, 0.6)' },
+  '& .MuiButton-root': {
+    fontWeight: 600,
+    color: getContrastRatio(theme.palette.primary.main, SURFACE) >= 3 ? 'primary.main' : INK,
+  },
+});
 
 /** The rate-app dialog, over whichever page is on top. */
 export function RateAppDialog({ manager, stack }: { manager: RateAppManager; stack: RouteStack }) {
@@ -29,6 +49,7 @@ export function RateAppDialog({ manager, stack }: { manager: RateAppManager; sta
       onClose={() => manager.answer('dismiss')}
       aria-labelledby={`${id}-title`}
       aria-describedby={`${id}-message`}
+      slotProps={{ paper: { sx: cardStyle } }}
     >
       <DialogTitle id={`${id}-title`}>Rate app</DialogTitle>
       <DialogContent>

@@ -1,7 +1,15 @@
+import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { openedNotification, type PushClient } from '../push';
 
-// Loaded on phones only: a browser tab has no push SDK to talk to.
-const oneSignal = async () => (await import('onesignal-cordova-plugin')).default;
+/**
+ * Loaded on phones only: a browser tab has no push SDK to talk to. The plugin is CommonJS, and
+ * the bundler hands over either its instance or its whole exports object, by module mode.
+ */
+async function oneSignal(): Promise<OneSignalPlugin> {
+  const loaded = (await import('onesignal-cordova-plugin')).default as
+    OneSignalPlugin | { default: OneSignalPlugin };
+  return 'initialize' in loaded ? loaded : loaded.default;
+}
 
 /** OneSignal's plugin, which buffers a click that opened the app until a listener is added. */
 export const nativePush = {

@@ -36,29 +36,28 @@ export function CrashSection() {
     device.emit('crash', { message: `Crash ${++thrown.current} thrown from the device panel` });
   return (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <FormControlLabel
-          control={
-            <Switch
-              size="small"
-              checked={everyEvent}
-              onChange={(event) => sampleEveryCrash.set(event.target.checked)}
-            />
-          }
-          label={<Box sx={{ fontSize: 13 }}>Send every error</Box>}
-          sx={{ ml: 0, gap: 0.5 }}
-        />
-        <Button
-          variant="contained"
-          color="error"
-          disabled={screen.app === 'exited'}
-          startIcon={<Icon name="bug_report" size={18} />}
-          onClick={throwError}
-        >
-          Throw an error in the app
-        </Button>
-      </Box>
-      <Box sx={{ fontSize: 12, color: 'text.secondary', mt: 0.75 }}>
+      <Button
+        fullWidth
+        variant="contained"
+        color="error"
+        disabled={screen.app === 'exited'}
+        startIcon={<Icon name="bug_report" size={18} />}
+        onClick={throwError}
+      >
+        Throw an error in the app
+      </Button>
+      <FormControlLabel
+        control={
+          <Switch
+            size="small"
+            checked={everyEvent}
+            onChange={(event) => sampleEveryCrash.set(event.target.checked)}
+          />
+        }
+        label={<Box sx={{ fontSize: 13 }}>Send every error</Box>}
+        sx={{ ml: 0, mt: 1, gap: 0.75 }}
+      />
+      <Box sx={{ fontSize: 12, color: 'text.secondary', mt: 0.25 }}>
         {sampleRate === undefined
           ? 'The crash client has not started yet.'
           : `This run sends ${sampleRate === 1 ? 'every error' : `${sampleRate * 100}% of errors`}` +

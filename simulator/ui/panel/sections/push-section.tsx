@@ -51,7 +51,14 @@ export function PushSection() {
             disabled={stopped}
             onClick={() => device.openNotification(notification)}
             aria-label={`Open notification: ${label}`}
-            sx={{ justifyContent: 'flex-start', gap: 1, borderColor: 'divider', textAlign: 'left' }}
+            sx={{
+              justifyContent: 'flex-start',
+              gap: 1,
+              borderColor: 'divider',
+              textAlign: 'left',
+              // An odd one out takes the whole row.
+              '&:last-of-type:nth-of-type(odd)': { gridColumn: '1 / -1' },
+            }}
           >
             <Icon name={icon} size={18} style={{ color: '#8ab4f8' }} />
             <Box sx={{ minWidth: 0 }}>
