@@ -4,7 +4,8 @@ import { textStyleCss } from '../../../app/theme/fonts';
 import { MaterialIcon } from '../../../ui/material-icon';
 
 /** The crop screen's bar: a close button and the picture's title, in the screen's bar style. */
-export function CropAppBar({ title, onClose }: { title: string; onClose: () => void }) {
+export function CropAppBar(props: { title: string; titleId: string; onClose: () => void }) {
+  const { title, titleId, onClose } = props;
   const { appBar } = useTheme().lumira;
   return (
     <AppBar
@@ -28,6 +29,7 @@ export function CropAppBar({ title, onClose }: { title: string; onClose: () => v
         </Box>
         <Box
           component="h1"
+          id={titleId}
           sx={{
             ...textStyleCss(appBar.title),
             flex: 1,

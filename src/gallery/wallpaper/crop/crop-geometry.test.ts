@@ -29,6 +29,16 @@ describe('naturalCropRect', () => {
     expect([rect.x, rect.y, rect.width, rect.height]).toEqual(expected);
   });
 
+  it('an edge on a whole pixel stays there despite rounding noise', () => {
+    // 707 * (3120 / 707) is 3119.9999999999995 in floating point.
+    const rect = naturalCropRect(
+      { x: 0, y: 0, width: 100, height: 707 },
+      { width: 326, height: 707 },
+      natural,
+    );
+    expect(rect.height).toBe(3120);
+  });
+
   it('keeps the frame proportions at the picture’s own resolution, never below', () => {
     const aspect = 412 / 915;
     const frame = initialFrame(shown, aspect);

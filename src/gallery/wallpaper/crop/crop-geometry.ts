@@ -35,8 +35,9 @@ export function initialFrame(shown: Size, aspect: number): Rect {
 export function naturalCropRect(frame: Rect, shown: Size, natural: Size): Rect {
   const sx = natural.width / shown.width;
   const sy = natural.height / shown.height;
+  // The slack keeps rounding noise (3119.9999999999995 for 3120) from costing a whole pixel.
   const edge = (value: number, scale: number, limit: number) =>
-    Math.min(Math.max(Math.trunc(value * scale), 0), limit);
+    Math.min(Math.max(Math.trunc(value * scale + 1e-6), 0), limit);
   const left = edge(frame.x, sx, natural.width);
   const top = edge(frame.y, sy, natural.height);
   const right = edge(frame.x + frame.width, sx, natural.width);

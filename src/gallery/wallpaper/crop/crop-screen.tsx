@@ -1,5 +1,5 @@
 import { Box, Fab } from '@mui/material';
-import { useRef, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import { MaterialIcon } from '../../../ui/material-icon';
 
 import type { CropController } from '../start-crop';
@@ -26,6 +26,10 @@ export default function CropScreen({ title, bytes, onClose, onCrop }: CropScreen
   const picture = usePicture(bytes);
   const aspect = screenAspectRatio(useScreenSize());
   const frame = useRef<CropFrameHandle>(null);
+  const titleId = useId();
+  const root = useRef<HTMLDivElement>(null);
+  // Keys and screen readers start on the crop screen, not on the viewer under it.
+  useEffect(() => root.current?.focus(), []);
 
   const crop = () => {
     // The frame is read now: the screen goes away as soon as the crop starts.
@@ -40,7 +44,13 @@ export default function CropScreen({ title, bytes, onClose, onCrop }: CropScreen
   };
 
   return (
+    // Announced as a modal screen of its own: the viewer under it is out of reach meanwhile.
     <Box
+      ref={root}
+      tabIndex={-1}
+      role="dialog"
+      aria-modal
+      aria-labelledby={titleId}
       onKeyDown={closeOnEscape}
       sx={{
         position: 'absolute',
@@ -50,9 +60,10 @@ export default function CropScreen({ title, bytes, onClose, onCrop }: CropScreen
         flexDirection: 'column',
         bgcolor: 'background.default',
         color: 'text.primary',
+        outline: 'none',
       }}
     >
-      <CropAppBar title={title} onClose={onClose} />
+      <CropAppBar title={title} titleId={titleId} onClose={onClose} />
       <Box
         sx={{
           position: 'relative',
