@@ -1,8 +1,8 @@
 import type { ActivityConfig } from './config/model';
 import { AboutScreen } from '../screens/about/about-screen';
 import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
+import { LazyGalleryBody } from '../gallery/lazy-gallery';
 import { PageFrame } from '../screens/page-frame';
-import { GalleryPlaceholderBody } from '../screens/placeholder-screen';
 
 /** The screen view of a configured screen, by its kind. */
 export function buildScreen(activity: ActivityConfig) {
@@ -12,7 +12,7 @@ export function buildScreen(activity: ActivityConfig) {
     case 'photoGallery':
       return (
         <PageFrame activity={activity}>
-          <GalleryPlaceholderBody gallery={activity} />
+          <LazyGalleryBody gallery={activity} />
         </PageFrame>
       );
     case 'about':

@@ -149,3 +149,65 @@ async function pageMapping(frame: Frame): Promise<(p: Point) => Point> {
   await element.dispose();
   return (p) => ({ x: box.x + p.x * box.scale, y: box.y + p.y * box.scale });
 }
+
+/** Runs `gesture` with a CDP touch sender that takes points in the frame's CSS pixels. */
+async function withTouch(
+  frame: Frame,
+  gesture: (touch: (type: TouchType, points: TouchPoint[]) => Promise<unknown>) => Promise<void>,
+) {
+  const page = frame.page();
+  const toPage = await pageMapping(frame);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await gesture((type, points) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map((p) => ({ ...toPage(p), id: p.id })),
+      }),
+    );
+  } finally {
+    await cdp.detach();
+  }
+}
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+type TouchPoint = Point & { id?: number };
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Two quick taps at one point, closer together than a double tap allows. */
+export async function doubleTap(frame: Frame, at: Point, gapMs = 90): Promise<void> {
+  await withTouch(frame, async (touch) => {
+    await touch('touchStart', [at]);
+    await touch('touchEnd', []);
+    await pause(gapMs);
+    await touch('touchStart', [at]);
+    await touch('touchEnd', []);
+  });
+}
+
+/**
+ * A two-finger pinch about `center`: the fingers start `fromDistance` apart on a horizontal line
+ * and end `toDistance` apart (larger spreads, smaller squeezes).
+ */
+export async function pinch(
+  frame: Frame,
+  center: Point,
+  fromDistance: number,
+  toDistance: number,
+  options: SwipeOptions = {},
+): Promise<void> {
+  const { steps = 10, durationMs = 300 } = options;
+  const fingers = (d: number): TouchPoint[] => [
+    { x: center.x - d / 2, y: center.y, id: 0 },
+    { x: center.x + d / 2, y: center.y, id: 1 },
+  ];
+  await withTouch(frame, async (touch) => {
+    await touch('touchStart', fingers(fromDistance));
+    for (let i = 1; i <= steps; i++) {
+      await pause(durationMs / steps);
+      await touch('touchMove', fingers(fromDistance + ((toDistance - fromDistance) * i) / steps));
+    }
+    await touch('touchEnd', []);
+  });
+}

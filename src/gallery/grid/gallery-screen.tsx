@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useAppServices } from '../../app/app-context';
+import type { PhotoGalleryConfig } from '../../app/config/model';
+import { useHolderState, useOwnedHolder } from '../../state/react';
+import { CenteredProgress } from '../../ui/progress';
+import { useViewportSize } from '../../ui/use-viewport-size';
+import { configContentSource } from '../content/content-source';
+import { GalleryCubit } from '../content/gallery-cubit';
+import type { GalleryState } from '../content/gallery-state';
+import { HeroFlightStyles } from '../hero-flight';
+import { GalleryCubitProvider } from './gallery-cubit-context';
+import { CriticalErrorPanel, GalleryErrorPanel } from './gallery-error-panel';
+import { GalleryGrid } from './gallery-grid';
+import { GridScroll } from './grid-scroll';
+import { PullToRefresh } from './pull-to-refresh';
+import { useOpenViewer } from './open-viewer';
+import { useGalleryReactions } from './use-gallery-reactions';
+
+/** The body of a gallery screen: its own cubit over the configured pictures. */
+export function GalleryScreenBody({ gallery }: { gallery: PhotoGalleryConfig }) {
+  const { config, platform } = useAppServices();
+  const cubit = useOwnedHolder(
+    () =>
+      new GalleryCubit(configContentSource(gallery.content), {
+        connectivity: platform.connectivity,
+        host: config.connectivityProbeHost,
+      }),
+  );
+  return <GalleryView cubit={cubit} gallery={gallery} />;
+}
+
+/**
+ * Renders the cubit's states and reacts to them. Loads when created and whenever the screen's
+ * size changes, as a rebuild of the screen does.
+ */
+export function GalleryView({
+  cubit,
+  gallery,
+}: {
+  cubit: GalleryCubit;
+  gallery: PhotoGalleryConfig;
+}) {
+  const viewport = useViewportSize();
+  useEffect(() => void cubit.load(), [cubit, viewport]);
+  const [scroll] = useState(() => new GridScroll());
+  const notice = useGalleryReactions(cubit, scroll);
+  const state = useHolderState(cubit);
+  return (
+    <GalleryCubitProvider holder={cubit}>
+      <HeroFlightStyles />
+      <GalleryBody state={state} cubit={cubit} gallery={gallery} scroll={scroll} />
+      {notice}
+    </GalleryCubitProvider>
+  );
+}
+
+interface GalleryBodyProps {
+  state: GalleryState;
+  cubit: GalleryCubit;
+  gallery: PhotoGalleryConfig;
+  scroll: GridScroll;
+}
+
+function GalleryBody({ state, cubit, gallery, scroll }: GalleryBodyProps) {
+  const open = useOpenViewer(gallery, state, scroll);
+  const refresh = useCallback(() => cubit.refresh(), [cubit]);
+  const nextPage = useCallback(() => void cubit.loadNextPage(), [cubit]);
+  switch (state.kind) {
+    case 'initial':
+    case 'loading':
+      return <CenteredProgress stroke={4} />;
+    case 'loaded':
+    case 'refreshing':
+    case 'errorWithItems':
+    case 'connectionRestored':
+      return (
+        <PullToRefresh scroll={scroll} onRefresh={refresh}>
+          <GalleryGrid items={state.items} scroll={scroll} onOpen={open} onNextPage={nextPage} />
+        </PullToRefresh>
+      );
+    case 'error':
+      return (
+        <GalleryErrorPanel
+          title={state.title}
+          message={state.message}
+          onRetry={() => void cubit.load()}
+        />
+      );
+    default:
+      return <CriticalErrorPanel />;
+  }
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { GalleryItem, PhotoGalleryConfig } from '../../app/config/model';
+
+/** The picture on screen, as the viewer's buttons and overlays see it. */
+export interface ViewerPicture {
+  readonly item: GalleryItem;
+  readonly index: number;
+  readonly items: readonly GalleryItem[];
+  readonly gallery: PhotoGalleryConfig;
+  /** The fractional page on screen at the moment of the call (between pages while swiping). */
+  readonly pagePosition: () => number;
+}
+
+export interface ViewerActions {
+  /** The share button: shares the picture on screen. */
+  share(picture: ViewerPicture): void;
+  /** The "SET AS WALLPAPER" button: starts the wallpaper flow for the picture on screen. */
+  setWallpaper(picture: ViewerPicture): void;
+  /**
+   * True while an overlay owns the page (the crop screen, a busy indicator): the viewer's arrow
+   * keys, Escape and its flight back to the grid pause, so the back key reaches the overlay.
+   */
+  readonly overlayActive: boolean;
+}
+
+const NO_ACTIONS: ViewerActions = { share: () => {}, setWallpaper: () => {}, overlayActive: false };
+
+/**
+ * Wraps the viewer page for its whole life: the page's own state holders (the wallpaper flow's)
+ * are created, provided to the subtree and closed here.
+ */
+export function ViewerActionsScope({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** The buttons' handlers; called inside `ViewerActionsScope`. */
+export function useViewerActions(): ViewerActions {
+  return NO_ACTIONS;
+}
+
+/**
+ * Drawn above everything else on the viewer page, inside its theme: full-page overlays (the crop
+ * screen, a busy indicator) and dialogs. Renders nothing while there is nothing to show.
+ */
+export function ViewerOverlay(_props: { picture: ViewerPicture }): ReactNode {
+  return null;
+}

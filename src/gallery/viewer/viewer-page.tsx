@@ -1,0 +1,7 @@
+import type { PageSpec } from '../../app/navigation/route-stack';
+import { PictureViewer, type PictureViewerProps } from './picture-viewer';
+
+/** The navigator page that shows the viewer: an ordinary page, kept while covered. */
+export function viewerPage(props: PictureViewerProps): PageSpec {
+  return { name: 'PictureViewer', render: () => <PictureViewer {...props} /> };
+}
