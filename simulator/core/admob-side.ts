@@ -46,10 +46,15 @@ export class AdmobSide {
   });
   private device: DeviceContext | null = null;
   private shown: Shown | null = null;
+  private readonly loads = new Set<ReturnType<typeof setTimeout>>();
   private nextEventId = 1;
 
+  /** A new app starts afresh: what an earlier run loaded, or is still loading, is not its own. */
   initialize(device: DeviceContext) {
     this.device = device;
+    this.loads.forEach(clearTimeout);
+    this.loads.clear();
+    this.patch({ loaded: [] });
     const name =
       device.query.os === 'ios' ? 'GADMobileAds' : 'com.google.android.gms.ads.MobileAds';
     return { adapters: [{ name, description: 'Simulated ads' }] };
@@ -59,11 +64,13 @@ export class AdmobSide {
     this.device = device;
     const outcome = this.state.get().loadOutcome;
     if (outcome === 'never') return;
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      this.loads.delete(timer);
       if (outcome === 'failed') return this.tell('failedToLoad', { adUnitId, error: 'No fill' });
       this.patch({ loaded: [...this.without(adUnitId), adUnitId] });
       this.tell('loaded', { adUnitId, info: 'Simulated ad network' });
     }, LOAD_DELAY_MS);
+    this.loads.add(timer);
   }
 
   show(adUnitId: string, device: DeviceContext): void {
