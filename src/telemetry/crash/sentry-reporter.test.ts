@@ -23,6 +23,9 @@ describe('the crash-report client on the simulator tap', () => {
     await crash.init(() => platform.calls.push({ channel: 'app', method: 'run', args: undefined }));
     startCalls = platform.calls.splice(0);
   });
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
   afterEach(() => {
     vi.restoreAllMocks();
     platform.calls.splice(0);

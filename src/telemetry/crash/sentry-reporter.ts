@@ -47,7 +47,9 @@ export function sentryCrashReporter(
       setScope(crashScope(config), tap);
     },
 
-    async captureException(error, _stackTrace, hint) {
+    async captureException(error, stackTrace, hint) {
+      // The zone keeps the browser from printing the error, so it is printed here, once.
+      console.error('Uncaught error:', stackTrace ?? String(error));
       // The SDK reads the stack trace from the error itself.
       Sentry.captureException(error, { data: hint });
       await Sentry.flush(CAPTURE_WAIT_MS);

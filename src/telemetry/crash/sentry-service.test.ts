@@ -72,6 +72,7 @@ describe('the crash-report client against a local service', () => {
     stack.pushNamed('/about');
 
     vi.spyOn(Math, 'random').mockReturnValue(0.01);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     await crash.captureException(new RangeError('out of range'), undefined, 'About');
 
     // Sessions travel in envelopes of their own; the one of interest holds the event.
