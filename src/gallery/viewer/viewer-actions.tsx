@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import type { GalleryItem, PhotoGalleryConfig } from '../../app/config/model';
+import { ShareScope, useShareAction } from '../share/share-scope';
+import { useWallpaperFlow, WallpaperFlowProvider } from '../wallpaper/wallpaper-flow';
+import { WallpaperLayer } from '../wallpaper/wallpaper-layer';
 
 /** The picture on screen, as the viewer's buttons and overlays see it. */
 export interface ViewerPicture {
@@ -23,25 +26,33 @@ export interface ViewerActions {
   readonly overlayActive: boolean;
 }
 
-const NO_ACTIONS: ViewerActions = { share: () => {}, setWallpaper: () => {}, overlayActive: false };
-
 /**
  * Wraps the viewer page for its whole life: the page's own state holders (the wallpaper flow's)
  * are created, provided to the subtree and closed here.
  */
 export function ViewerActionsScope({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <WallpaperFlowProvider>
+      <ShareScope>{children}</ShareScope>
+    </WallpaperFlowProvider>
+  );
 }
 
 /** The buttons' handlers; called inside `ViewerActionsScope`. */
 export function useViewerActions(): ViewerActions {
-  return NO_ACTIONS;
+  const wallpaper = useWallpaperFlow();
+  const { share, sharing } = useShareAction();
+  return {
+    share: (picture) => share(picture.items, picture.pagePosition),
+    setWallpaper: (picture) => wallpaper.prepare(picture.item.image),
+    overlayActive: wallpaper.active || sharing,
+  };
 }
 
 /**
  * Drawn above everything else on the viewer page, inside its theme: full-page overlays (the crop
  * screen, a busy indicator) and dialogs. Renders nothing while there is nothing to show.
  */
-export function ViewerOverlay(_props: { picture: ViewerPicture }): ReactNode {
-  return null;
+export function ViewerOverlay({ picture }: { picture: ViewerPicture }): ReactNode {
+  return <WallpaperLayer title={picture.item.title} />;
 }

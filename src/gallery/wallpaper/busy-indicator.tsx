@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { ProgressRing } from './progress-ring';
+import { Progress } from '../../ui/progress';
 
 /** A centred progress ring over the whole page; it takes the touches meant for what is below. */
 export function BusyIndicator() {
@@ -17,7 +17,7 @@ export function BusyIndicator() {
         filter: 'drop-shadow(0 0 2px rgba(0, 0, 0, 0.6))',
       }}
     >
-      <ProgressRing label="Preparing the wallpaper" />
+      <Progress size={36} color="inherit" aria-label="Preparing the wallpaper" />
     </Box>
   );
 }

@@ -1,0 +1,193 @@
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, swipe, tap, test, type Call, type Sim } from './fixtures';
+
+const FIRST_PICTURE = {
+  title: 'Aurora Drift',
+  path: 'downloaded_assets/photogallery_1639819496_ebaf92f648/file_1639819543540.jpg',
+};
+
+const callsTo = (calls: Call[], channel: string, method: string) =>
+  calls.filter((c) => c.channel === channel && c.method === method).map((c) => c.args);
+
+/** From the start page to the first picture of the first gallery, full screen. */
+async function openViewer(device: FrameLocator) {
+  await tap(device.getByRole('button', { name: 'Cover' }));
+  await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
+  await openViewerAgain(device);
+}
+
+async function openCropScreen(device: FrameLocator) {
+  await openViewer(device);
+  await tap(device.getByRole('button', { name: 'SET AS WALLPAPER' }));
+  await expect(device.getByRole('button', { name: 'Resize the crop frame' })).toBeVisible();
+}
+
+/** Pixel size of what the simulated phone shows as a wallpaper. */
+async function wallpaperSize(page: Page, slot: 'home' | 'lock') {
+  return page.evaluate(async (which) => {
+    const host = window as unknown as { simulator: { wallpapers: Record<string, string | null> } };
+    const url = host.simulator.wallpapers[which];
+    if (!url) return null;
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return {
+      type: url.slice(5, url.indexOf(';')),
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+    };
+  }, slot);
+}
+
+const setWallpaperCalls = async (sim: Sim) =>
+  callsTo(await sim.calls(), 'wallpaper', 'setWallpaper') as { path: string; location: number }[];
+
+test.describe('on Android', () => {
+  test('a crop set on both screens is what the phone shows, at the picture’s own resolution', async ({
+    page,
+    device,
+    deviceFrame,
+    sim,
+  }) => {
+    await openCropScreen(device);
+    const handle = device.getByRole('button', { name: 'Resize the crop frame' });
+    await expect(device.locator('.ReactCrop__drag-handle:visible')).toHaveCount(1);
+    // Turned by −30°: the matrix is (cos, sin, −sin, cos) of −π/6.
+    const transform = await handle.evaluate((el) => getComputedStyle(el).transform);
+    const [a, b] = transform.slice(7, -1).split(',').map(Number);
+    expect(a).toBeCloseTo(Math.cos(-Math.PI / 6), 3);
+    expect(b).toBeCloseTo(Math.sin(-Math.PI / 6), 3);
+
+    // Shrink the frame from its handle, as a finger would.
+    const start = await handle.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    await swipe(deviceFrame, start, { x: start.x - 120, y: start.y - 260 }, { steps: 12 });
+    const crop = await device.locator('.ReactCrop').evaluate((root) => {
+      const frame = root.querySelector('.ReactCrop__crop-selection')!.getBoundingClientRect();
+      const image = root.querySelector('img')!;
+      const shown = image.getBoundingClientRect();
+      const scale = image.naturalWidth / shown.width;
+      return { width: frame.width * scale, height: frame.height * scale };
+    });
+    expect(crop.width).toBeLessThan(1200);
+
+    await sim.clearCalls();
+    await tap(device.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    const dialog = device.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog).toBeVisible();
+    await tap(dialog.getByRole('button', { name: 'Both' }));
+    await expect(device.getByText('Wallpaper set')).toBeVisible();
+
+    const calls = await sim.calls();
+    const written = callsTo(calls, 'filesystem', 'writeFile') as { path: string }[];
+    expect(written.map((w) => w.path)).toEqual([expect.stringMatching(/\/cropped_image\.jpg$/)]);
+    expect(await setWallpaperCalls(sim)).toEqual([
+      { path: written[0].path, location: 1 },
+      { path: written[0].path, location: 2 },
+    ]);
+    for (const slot of ['home', 'lock'] as const) {
+      const shown = (await wallpaperSize(page, slot))!;
+      expect(shown.type).toBe('image/png');
+      expect(Math.abs(shown.width - crop.width)).toBeLessThanOrEqual(1);
+      expect(Math.abs(shown.height - crop.height)).toBeLessThanOrEqual(1);
+      expect(shown.width / shown.height).toBeCloseTo(412 / 915, 2);
+    }
+  });
+
+  test('the home screen alone gets one call with code 1', async ({ page, device, sim }) => {
+    await openCropScreen(device);
+    await tap(device.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await tap(device.getByRole('dialog').getByRole('button', { name: 'Home screen' }));
+    await expect(device.getByText('Wallpaper set')).toBeVisible();
+    expect((await setWallpaperCalls(sim)).map((c) => c.location)).toEqual([1]);
+    // The untouched crop is the largest frame of the phone's proportions: the full height.
+    expect((await wallpaperSize(page, 'home'))?.height).toBe(3120);
+    expect(await wallpaperSize(page, 'lock')).toBeNull();
+  });
+
+  test('dismissing the dialog sets nothing; the crop stays saved', async ({ device, sim }) => {
+    await openCropScreen(device);
+    await tap(device.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await expect(device.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    await sim.back();
+    await expect(device.getByRole('dialog')).toBeHidden();
+    await expect(device.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    const calls = await sim.calls();
+    expect(callsTo(calls, 'filesystem', 'writeFile')).toHaveLength(1);
+    expect(callsTo(calls, 'wallpaper', 'setWallpaper')).toEqual([]);
+  });
+
+  test('closing the crop screen writes no file', async ({ device, sim }) => {
+    await openCropScreen(device);
+    await tap(device.getByRole('button', { name: 'Close' }));
+    await expect(device.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    expect(callsTo(await sim.calls(), 'filesystem', 'writeFile')).toEqual([]);
+  });
+
+  test('a platform error says "There was an error."', async ({ device, sim }) => {
+    await sim.respond('wallpaper', 'setWallpaper', { error: 'Permission denied' });
+    await openCropScreen(device);
+    await tap(device.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await tap(device.getByRole('dialog').getByRole('button', { name: 'Lock screen' }));
+    await expect(device.getByText('There was an error.')).toBeVisible();
+  });
+
+  test('a crop that cannot be saved says so instead of spinning on', async ({ device, sim }) => {
+    await sim.respond('filesystem', 'tempDir', { never: true });
+    await openCropScreen(device);
+    await tap(device.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await expect(
+      device.getByRole('progressbar', { name: 'Preparing the wallpaper' }),
+    ).toBeVisible();
+    await sim.respond('filesystem', 'tempDir', { error: 'No space left' });
+    await sim.back();
+    await openViewerAgain(device);
+    await tap(device.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await tap(device.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await expect(
+      device.getByText('An error has occurred while trying to set wallpaper.'),
+    ).toBeVisible();
+  });
+});
+
+async function openViewerAgain(device: FrameLocator) {
+  await tap(device.getByRole('button', { name: FIRST_PICTURE.title }));
+  await expect(
+    device.getByRole('banner').getByRole('heading', { name: FIRST_PICTURE.title }),
+  ).toBeVisible();
+}
+
+test('sharing hands the picture file to the share sheet', async ({ page, device, sim }) => {
+  await openViewer(device);
+  await sim.clearCalls();
+  await tap(device.getByRole('button', { name: 'Share' }));
+  await expect(page.getByRole('dialog', { name: 'Share sheet' })).toBeVisible();
+  await expect(device.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+  const size = statSync(join(import.meta.dirname, '../../public', FIRST_PICTURE.path)).size;
+  expect(callsTo(await sim.calls(), 'share', 'shareFile')).toEqual([
+    { mimeType: 'image/*', fileName: `${FIRST_PICTURE.title}.jpg`, size, title: 'Share' },
+  ]);
+});
+
+test.describe('on iOS', () => {
+  test.use({ query: '?os=ios&fresh=1' });
+
+  test('there is no wallpaper button, and sharing shows "Sharing" meanwhile', async ({
+    device,
+    sim,
+  }) => {
+    await openViewer(device);
+    await expect(device.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(device.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+    await sim.respond('share', 'shareFile', { never: true });
+    await tap(device.getByRole('button', { name: 'Share' }));
+    await expect(device.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+    expect(callsTo(await sim.calls(), 'share', 'shareFile')).toMatchObject([
+      { fileName: `${FIRST_PICTURE.title}.jpg` },
+    ]);
+  });
+});
