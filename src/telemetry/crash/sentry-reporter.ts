@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react';
+import type * as SentrySdk from '@sentry/react';
+import type { BrowserOptions } from '@sentry/react';
 import type { AppConfig } from '../../app/config/model';
 import type { RouteStack } from '../../app/navigation/route-stack';
 import type { CrashReports, CrashReportTap } from '../../platform/crash-reports';
@@ -11,6 +12,8 @@ import {
   type CrashScope,
 } from './crash-setup';
 import { tapTransport } from './sentry-tap-transport';
+
+type Sdk = typeof SentrySdk;
 
 /** How long the guarded zone's capture waits for its event to be handed on. */
 const CAPTURE_WAIT_MS = 2000;
@@ -29,13 +32,16 @@ export function sentryCrashReporter(
   platform: CrashReports,
 ): SentryCrashReporter {
   const { tap } = platform;
+  // A chunk of its own, fetched from the start: nothing on screen needs it, only start-up waits.
+  const sdk: Promise<Sdk> = import('@sentry/react');
   return {
     async init(appRunner) {
+      const Sentry = await sdk;
       const release = crashRelease(config);
       const sampleRate = tap
         ? await tap.init({ release, sampleRate: CRASH_SAMPLE_RATE })
         : CRASH_SAMPLE_RATE;
-      await startSdk(platform.variant, {
+      await startSdk(Sentry, platform.variant, {
         dsn: config.crashReporting.dsn,
         release,
         sampleRate,
@@ -44,24 +50,28 @@ export function sentryCrashReporter(
         ...(tap ? { transport: tapTransport(tap) } : {}),
       });
       appRunner();
-      setScope(crashScope(config), tap);
+      setScope(Sentry, crashScope(config), tap);
     },
 
     async captureException(error, stackTrace, hint) {
       // The zone keeps the browser from printing the error, so it is printed here, once.
       console.error('Uncaught error:', stackTrace ?? String(error));
+      const Sentry = await sdk;
       // The SDK reads the stack trace from the error itself.
       Sentry.captureException(error, { data: hint });
       await Sentry.flush(CAPTURE_WAIT_MS);
     },
 
     observeNavigation(stack) {
+      // Observed at once, so no change is missed while the SDK may still be loading.
       const crumb = (state: 'didPush' | 'didPop', from?: string, to?: string) =>
-        Sentry.addBreadcrumb({
-          type: 'navigation',
-          category: 'navigation',
-          data: { state, from, to },
-        });
+        void sdk.then((Sentry) =>
+          Sentry.addBreadcrumb({
+            type: 'navigation',
+            category: 'navigation',
+            data: { state, from, to },
+          }),
+        );
       crumb('didPush', undefined, stack.top.name);
       stack.observe(({ kind, page, previous }) =>
         kind === 'push'
@@ -72,7 +82,7 @@ export function sentryCrashReporter(
   };
 }
 
-async function startSdk(variant: CrashReports['variant'], options: Sentry.BrowserOptions) {
+async function startSdk(Sentry: Sdk, variant: CrashReports['variant'], options: BrowserOptions) {
   if (variant === 'capacitor') {
     // Phones only: the native side adds crashes the web view never sees.
     const { init } = await import('@sentry/capacitor');
@@ -82,7 +92,7 @@ async function startSdk(variant: CrashReports['variant'], options: Sentry.Browse
   }
 }
 
-function setScope(scope: CrashScope, tap: CrashReportTap | null): void {
+function setScope(Sentry: Sdk, scope: CrashScope, tap: CrashReportTap | null): void {
   Sentry.setUser({ id: scope.userId });
   tap?.setUser({ id: scope.userId });
   for (const [key, value] of scope.tags) {
