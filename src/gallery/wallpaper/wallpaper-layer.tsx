@@ -66,6 +66,21 @@ export function WallpaperLayer({ title }: { title: string }) {
         autoHideDuration={SNACK_MS}
         disableWindowBlurListener
         onClose={(_event, reason) => reason !== 'clickaway' && setSnack(null)}
+        // A phone's snack bar: edge to edge along the bottom, light text on dark grey.
+        sx={{ left: 0, right: 0, bottom: 0 }}
+        slotProps={{
+          content: {
+            sx: {
+              width: '100%',
+              borderRadius: 0,
+              bgcolor: '#323232',
+              color: '#fff',
+              typography: 'body2',
+              fontWeight: 400,
+              paddingBottom: 'calc(6px + env(safe-area-inset-bottom))',
+            },
+          },
+        }}
       />
     </>
   );
