@@ -144,7 +144,7 @@ function useViewerKeys(active: boolean, keys: Record<string, () => void>) {
   useEffect(() => {
     if (!active) return;
     const onKey = (event: KeyboardEvent) => {
-      const target = event.target as HTMLElement | null;
+      const target = event.target instanceof Element ? event.target : null;
       if (event.defaultPrevented || target?.closest('input, textarea, [role="dialog"]')) return;
       const run = latest.current[event.key];
       if (!run) return;

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { setDebugPrintSink } from '../../app/debug-print';
+import { NetworkError } from '../../platform/errors';
+import { ContentSourceResponse } from '../content/content-source';
+import { galleryState, TEXTS, type GalleryState } from '../content/gallery-state';
+import { createMemoryPlatform } from '../../platform/memory';
+import { pictures, renderGallery } from '../testing/render-gallery';
+
+const ITEMS = pictures('Aurora Drift', 'Copper Dunes', 'Velvet Dusk');
+
+const tiles = () => within(screen.getByRole('list')).getAllByRole('button');
+
+describe('GalleryView renders each state', () => {
+  const withItems = { items: ITEMS };
+  it.each<[GalleryState['kind'], string, GalleryState]>([
+    ['initial', 'progress', galleryState({ kind: 'initial' })],
+    ['loading', 'progress', galleryState({ kind: 'loading' })],
+    ['loaded', 'grid', galleryState({ kind: 'loaded', ...withItems })],
+    ['refreshing', 'grid', galleryState({ kind: 'refreshing', ...withItems })],
+    [
+      'errorWithItems',
+      'grid',
+      galleryState({ kind: 'errorWithItems', ...TEXTS.other, ...withItems }),
+    ],
+    ['connectionRestored', 'grid', galleryState({ kind: 'connectionRestored', ...withItems })],
+    ['error', 'panel', galleryState({ kind: 'error', ...TEXTS.noPictures })],
+  ])('%s as the %s', async (_, shown, state) => {
+    const { cubit } = renderGallery(createMemoryPlatform(), { items: ITEMS });
+    await waitFor(() => expect(cubit.state.kind).toBe('loaded'));
+    act(() => cubit.force(state));
+    expect(screen.queryByRole('progressbar') !== null).toBe(shown === 'progress');
+    expect(screen.queryByRole('list') !== null).toBe(shown === 'grid');
+    expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(shown === 'panel');
+    if (shown === 'grid') expect(tiles()).toHaveLength(3);
+  });
+
+  it('shows the pictures as tiles named by their titles, thumbnails only', async () => {
+    renderGallery(createMemoryPlatform(), { items: ITEMS });
+    const tile = await screen.findByRole('button', { name: 'Copper Dunes' });
+    expect(within(tile).getByRole('img')).toHaveAttribute(
+      'src',
+      '/thumbnails/pictures/Copper Dunes.webp',
+    );
+    expect(tiles().map((t) => t.getAttribute('data-hero-tile'))).toEqual(['0', '1', '2']);
+  });
+
+  it('shows progress while a tile decodes, the picture once ready, the error glyph when undecodable', async () => {
+    renderGallery(createMemoryPlatform(), { items: ITEMS });
+    const [decoding, ready, broken] = await screen.findAllByRole('img');
+    fireEvent.load(ready);
+    fireEvent.error(broken);
+    const placeholder = (img: HTMLElement) => img.nextElementSibling as HTMLElement;
+    await waitFor(() => expect(ready).toHaveStyle({ opacity: '1' }));
+    expect(
+      within(placeholder(decoding)).getByRole('progressbar', { hidden: true }),
+    ).toBeInTheDocument();
+    expect(decoding).toHaveStyle({ opacity: '0' });
+    expect(placeholder(ready)).toHaveStyle({ opacity: '0' });
+    expect(placeholder(broken)).toHaveTextContent('error');
+    expect(broken).toHaveStyle({ opacity: '0' });
+  });
+
+  it('offers "Try again" on the error panel, which loads again', async () => {
+    const { source, user } = renderGallery(createMemoryPlatform(), {
+      items: ITEMS,
+      failure: new NetworkError('timeout', 'timed out'),
+    });
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).getByRole('heading')).toHaveTextContent('Network error');
+    expect(alert).toHaveTextContent('Failed to download pictures. Is the device online?');
+    source.next = async () => new ContentSourceResponse(ITEMS);
+    await user.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByRole('button', { name: /Aurora|Copper|Velvet/ })).toHaveLength(3);
+  });
+
+  it('shows "Critical error" for a state it does not know, and says so in the debug print', async () => {
+    const printed: string[] = [];
+    setDebugPrintSink((m) => printed.push(m));
+    const { cubit } = renderGallery(createMemoryPlatform(), { items: ITEMS });
+    await waitFor(() => expect(cubit.state.kind).toBe('loaded'));
+    act(() => cubit.force({ kind: 'somethingElse' } as unknown as GalleryState));
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent(/^Critical error$/);
+    expect(within(alert).queryByRole('button')).toBeNull();
+    expect(printed).toEqual(['Error, unknown GalleryCubit state.']);
+  });
+
+  it('loads when created and when the screen changes size, not on other renders', async () => {
+    const { source, cubit } = renderGallery(createMemoryPlatform(), { items: ITEMS });
+    await waitFor(() => expect(cubit.state.kind).toBe('loaded'));
+    expect(source.loads).toBe(1);
+    act(() => cubit.force(galleryState({ kind: 'loaded', items: ITEMS })));
+    expect(source.loads).toBe(1);
+    Object.defineProperty(window, 'innerWidth', { value: 360, configurable: true });
+    act(() => void window.dispatchEvent(new Event('resize')));
+    await waitFor(() => expect(source.loads).toBe(2));
+  });
+});
+
+describe('GalleryView reacts to new states', () => {
+  it('jumps back to the top when a refresh starts', async () => {
+    const { cubit } = renderGallery(createMemoryPlatform(), { items: ITEMS });
+    await screen.findByRole('list');
+    const grid = screen.getByTestId('gallery-grid');
+    grid.scrollTop = 300;
+    fireEvent.scroll(grid);
+    await act(() => cubit.refresh());
+    expect(grid.scrollTop).toBe(0);
+  });
+
+  it('keeps its place when the grid comes back after a reload', async () => {
+    const { cubit } = renderGallery(createMemoryPlatform(), { items: ITEMS });
+    await screen.findByRole('list');
+    const grid = screen.getByTestId('gallery-grid');
+    grid.scrollTop = 300;
+    fireEvent.scroll(grid);
+    await act(() => cubit.load());
+    expect(screen.getByTestId('gallery-grid')).not.toBe(grid);
+    expect(screen.getByTestId('gallery-grid').scrollTop).toBe(300);
+  });
+
+  it('keeps the old pictures after a failed refresh, then offers REFRESH for 20 s when the network is back', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { cubit, source, platform, user } = renderGallery(createMemoryPlatform(), {
+        items: ITEMS,
+      });
+      await screen.findByRole('list');
+      source.next = () => Promise.reject(new NetworkError('socket', 'offline'));
+      await act(() => cubit.refresh());
+      expect(cubit.state.kind).toBe('errorWithItems');
+      expect(tiles()).toHaveLength(3);
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+
+      await act(async () => platform.emitConnectivity('wifi'));
+      const notice = await screen.findByText('Network connection restored');
+      await act(() => vi.advanceTimersByTimeAsync(19_000));
+      expect(notice).toBeVisible();
+
+      source.next = async () => new ContentSourceResponse(pictures('Fresh'));
+      const loads = source.loads;
+      await user.click(screen.getByRole('button', { name: 'REFRESH' }));
+      expect(source.loads).toBe(loads + 1);
+      expect(await screen.findByRole('button', { name: 'Fresh' })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hides the notice after 20 seconds', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { cubit, source, platform } = renderGallery(createMemoryPlatform(), { items: ITEMS });
+      await screen.findByRole('list');
+      source.next = () => Promise.reject(new NetworkError('timeout', 'slow'));
+      await act(() => cubit.refresh());
+      await act(async () => platform.emitConnectivity('mobile'));
+      await screen.findByText('Network connection restored');
+      await act(() => vi.advanceTimersByTimeAsync(21_000));
+      await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,76 @@
+import { render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppRoot } from '../../app/app-root';
+import { appConfig } from '../../app/config/app-config';
+import type { GalleryItem, PhotoGalleryConfig } from '../../app/config/model';
+import { AppNavigator } from '../../app/navigation/app-navigator';
+import { RouteStack } from '../../app/navigation/route-stack';
+import type { Platform } from '../../platform/platform';
+import { ContentSourceResponse, type GalleryContentSource } from '../content/content-source';
+import { GalleryCubit } from '../content/gallery-cubit';
+import type { GalleryState } from '../content/gallery-state';
+import { GalleryView } from '../grid/gallery-screen';
+
+export const pictures = (...titles: string[]): GalleryItem[] =>
+  titles.map((title) => ({
+    image: { path: `pictures/${title}.jpg` },
+    title,
+    description: '',
+    fileName: `${title}.jpg`,
+  }));
+
+/** A cubit that can also be put in states no source produces. */
+export class TestGalleryCubit extends GalleryCubit {
+  force(state: GalleryState): void {
+    this.emit(state);
+  }
+}
+
+/** A content source that answers each load with whatever `next` holds at the time. */
+export function scriptedSource(items: readonly GalleryItem[]) {
+  const source = {
+    loads: 0,
+    next: async (): Promise<ContentSourceResponse> => new ContentSourceResponse(items),
+    load(): Promise<ContentSourceResponse> {
+      source.loads++;
+      return source.next();
+    },
+  } satisfies GalleryContentSource & Record<string, unknown>;
+  return source;
+}
+
+const baseGallery = appConfig.activities
+  .map((entry) => entry.config)
+  .find((config): config is PhotoGalleryConfig => config.kind === 'photoGallery')!;
+
+/** A gallery view on the first page of the app, on an in-memory platform. */
+export function renderGallery<P extends Platform>(
+  platform: P,
+  options: {
+    items: readonly GalleryItem[];
+    /** The first loads fail with this until the test sets `source.next`. */
+    failure?: Error;
+  },
+) {
+  const source = scriptedSource(options.items);
+  const { failure } = options;
+  if (failure) source.next = () => Promise.reject(failure);
+  const cubit = new TestGalleryCubit(source, {
+    connectivity: platform.connectivity,
+    host: 'probe.test',
+  });
+  const gallery: PhotoGalleryConfig = { ...baseGallery, content: options.items };
+  const stack = new RouteStack(
+    new Map([['/', { name: '/', render: () => <GalleryView cubit={cubit} gallery={gallery} /> }]]),
+    '/',
+  );
+  const services = {
+    config: appConfig,
+    navigator: new AppNavigator(() => {}),
+    platform,
+    reportError: () => {},
+    maybePromptForRating: () => {},
+  };
+  const view = render(<AppRoot services={services} stack={stack} />);
+  return { ...view, platform, source, cubit, stack, user: userEvent.setup() };
+}
