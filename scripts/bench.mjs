@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import bundleSize from './bench/bundle-size.mjs';
+import cropEncode from './bench/crop-encode.mjs';
 import firstPaint from './bench/first-paint.mjs';
 import { CHROMIUM_ARGS } from './lib/chromium-flags.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
@@ -13,7 +14,7 @@ import { ROOT } from './lib/paths.mjs';
 import { formatTable } from './lib/table.mjs';
 import { startPreview, viteBuild } from './lib/vite.mjs';
 
-const MEASURES = [bundleSize, firstPaint];
+const MEASURES = [bundleSize, firstPaint, cropEncode];
 
 /** Shared by the measures; the server and the browser start only when one asks for them. */
 function benchContext() {

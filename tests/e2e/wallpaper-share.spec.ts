@@ -173,21 +173,23 @@ test('sharing hands the picture file to the share sheet', async ({ page, device,
   ]);
 });
 
-test.describe('on iOS', () => {
-  test.use({ query: '?os=ios&fresh=1' });
+for (const os of ['ios', 'web'] as const) {
+  test.describe(`on ${os}`, () => {
+    test.use({ query: `?os=${os}&fresh=1` });
 
-  test('there is no wallpaper button, and sharing shows "Sharing" meanwhile', async ({
-    device,
-    sim,
-  }) => {
-    await openViewer(device);
-    await expect(device.getByRole('button', { name: 'Share' })).toBeVisible();
-    await expect(device.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
-    await sim.respond('share', 'shareFile', { never: true });
-    await tap(device.getByRole('button', { name: 'Share' }));
-    await expect(device.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
-    expect(callsTo(await sim.calls(), 'share', 'shareFile')).toMatchObject([
-      { fileName: `${FIRST_PICTURE.title}.jpg` },
-    ]);
+    test('there is no wallpaper button, and sharing shows "Sharing" meanwhile', async ({
+      device,
+      sim,
+    }) => {
+      await openViewer(device);
+      await expect(device.getByRole('button', { name: 'Share' })).toBeVisible();
+      await expect(device.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+      await sim.respond('share', 'shareFile', { never: true });
+      await tap(device.getByRole('button', { name: 'Share' }));
+      await expect(device.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+      expect(callsTo(await sim.calls(), 'share', 'shareFile')).toMatchObject([
+        { fileName: `${FIRST_PICTURE.title}.jpg` },
+      ]);
+    });
   });
-});
+}
