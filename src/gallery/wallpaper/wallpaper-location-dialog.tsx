@@ -8,13 +8,13 @@ import {
 } from '@mui/material';
 import { useId } from 'react';
 import { MaterialIcon } from '../../ui/material-icon';
-import type { WallpaperLocation } from './wallpaper-location';
+import { WALLPAPER_LOCATIONS, type WallpaperLocation } from './wallpaper-location';
 
-const ENTRIES: readonly { location: WallpaperLocation; label: string; codePoint: number }[] = [
-  { location: 'homeScreen', label: 'Home screen', codePoint: 0xe318 },
-  { location: 'lockScreen', label: 'Lock screen', codePoint: 0xe3ae },
-  { location: 'both', label: 'Both', codePoint: 0xe5c6 },
-];
+const LOOKS: Record<WallpaperLocation, { label: string; codePoint: number }> = {
+  homeScreen: { label: 'Home screen', codePoint: 0xe318 },
+  lockScreen: { label: 'Lock screen', codePoint: 0xe3ae },
+  both: { label: 'Both', codePoint: 0xe5c6 },
+};
 
 export interface WallpaperLocationDialogProps {
   open: boolean;
@@ -31,12 +31,12 @@ export function WallpaperLocationDialog({ open, onAnswer }: WallpaperLocationDia
         Set wallpaper
       </DialogTitle>
       <List sx={{ pt: 0, pb: 1.5, minWidth: 240 }}>
-        {ENTRIES.map(({ location, label, codePoint }) => (
+        {WALLPAPER_LOCATIONS.map((location) => (
           <ListItemButton key={location} onClick={() => onAnswer(location)} sx={{ px: 3 }}>
             <ListItemIcon sx={{ minWidth: 40, color: 'inherit' }}>
-              <MaterialIcon codePoint={codePoint} />
+              <MaterialIcon codePoint={LOOKS[location].codePoint} />
             </ListItemIcon>
-            <ListItemText primary={label} />
+            <ListItemText primary={LOOKS[location].label} />
           </ListItemButton>
         ))}
       </List>

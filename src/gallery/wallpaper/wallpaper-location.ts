@@ -3,11 +3,6 @@ export const WALLPAPER_LOCATIONS = ['homeScreen', 'lockScreen', 'both'] as const
 
 export type WallpaperLocation = (typeof WALLPAPER_LOCATIONS)[number];
 
-export const WallpaperLocation = {
-  homeScreen: 'homeScreen',
-  lockScreen: 'lockScreen',
-  both: 'both',
-} as const satisfies Record<WallpaperLocation, WallpaperLocation>;
-
+/** The location's text form, as logs and error texts show it. */
 export const wallpaperLocationText = (location: WallpaperLocation): string =>
   `WallpaperLocation.${location}`;
