@@ -1,6 +1,6 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import type { Connectivity, ConnectivityKind } from '../facilities';
-import { toNetworkError } from './fetch-errors';
+import { toNetworkError } from '../fetch-errors';
 import { removeWhenReady } from './listener-handle';
 
 const LOOKUP_TIMEOUT_MS = 5000;

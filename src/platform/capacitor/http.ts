@@ -1,5 +1,5 @@
 import type { Http } from '../facilities';
-import { toNetworkError } from './fetch-errors';
+import { toNetworkError } from '../fetch-errors';
 
 /** The charset parameter of a Content-Type header, unquoted, if it names one. */
 export function parseCharset(contentType: string | null): string | undefined {

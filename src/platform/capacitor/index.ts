@@ -2,7 +2,7 @@ import { absentFirebaseAnalytics } from '../firebase-analytics';
 import { absentFlurry } from '../flurry';
 import type { Platform } from '../platform';
 import { browserAdMob, nativeAdMob } from './admob';
-import { bundledAssets } from './assets';
+import { bundledAssets } from '../bundled-assets';
 import { nativeBackKey } from './back-key';
 import { capacitorChannel } from './channel';
 import { capacitorConnectivity } from './connectivity';

@@ -12,7 +12,7 @@ import { firebaseAnalyticsOverChannel } from '../firebase-analytics';
 import { flurryOverChannel } from '../flurry';
 import type { Platform } from '../platform';
 import { simulatorAdMob } from './admob';
-import { createAssetStore } from './assets';
+import { bundledAssets } from '../bundled-assets';
 import type { Bridge } from './bridge';
 import { simulatorCrashReports } from './crash-reports';
 import { encodeBody } from './http-body';
@@ -40,7 +40,7 @@ export function simulatorPlatform(bridge: Bridge, query: DeviceQuery): Platform 
       launch: (url, options) => call('url_launcher', 'launch', { url, ...options }),
     },
     webView: { inline: true, load: (url) => call('webview', 'load', { url }) },
-    assets: createAssetStore(),
+    assets: bundledAssets,
     files: {
       tempDir: () => call('filesystem', 'tempDir'),
       writeFile: (path, bytes) =>

@@ -1,4 +1,4 @@
-import { NetworkError } from '../errors';
+import { NetworkError } from './errors';
 
 /**
  * Classifies a rejected fetch: a time-out (AbortSignal.timeout's DOMException) or a TypeError,

@@ -1,9 +1,9 @@
-import type { AssetStore } from '../facilities';
+import type { AssetStore } from './facilities';
 import { toNetworkError } from './fetch-errors';
 
 const url = (path: string) => import.meta.env.BASE_URL + path.replace(/^\/+/, '');
 
-/** Bundled assets are served beside the app; grid thumbnails are generated as WebP. */
+/** Bundled assets are served beside the app on every platform; grid thumbnails are generated as WebP. */
 export const bundledAssets = {
   url,
   thumbnailUrl: (path) =>

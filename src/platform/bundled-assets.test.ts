@@ -1,5 +1,5 @@
-import { NetworkError } from '../errors';
-import { bundledAssets } from './assets';
+import { NetworkError } from './errors';
+import { bundledAssets } from './bundled-assets';
 
 describe('bundled assets', () => {
   afterEach(() => vi.unstubAllGlobals());
