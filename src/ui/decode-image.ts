@@ -5,3 +5,11 @@
 export function decodeImage(image: HTMLImageElement): Promise<void> {
   return typeof image.decode === 'function' ? image.decode() : Promise.resolve();
 }
+
+/** Starts fetching and decoding a picture that is about to be shown, so it paints sooner. */
+export function preloadImage(url: string): void {
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = url;
+  decodeImage(image).catch(() => {});
+}

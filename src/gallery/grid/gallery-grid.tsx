@@ -33,7 +33,12 @@ export function GalleryGrid({ items, scroll, onOpen, onNextPage }: GalleryGridPr
         sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '4px' }}
       >
         {items.map((item, index) => (
-          <Box role="listitem" key={String(index)}>
+          // Tiles out of view skip rendering, spinners included, while the grid lies under the viewer.
+          <Box
+            role="listitem"
+            key={String(index)}
+            sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}
+          >
             <GalleryTile item={item} index={index} onOpen={onOpen} />
           </Box>
         ))}

@@ -4,7 +4,7 @@ import { usePlatform } from '../../app/app-context';
 import type { GalleryItem } from '../../app/config/model';
 import { MaterialIcon } from '../../ui/material-icon';
 import { Progress } from '../../ui/progress';
-import { decodeImage } from '../../ui/decode-image';
+import { decodeImage, preloadImage } from '../../ui/decode-image';
 
 type Phase = 'decoding' | 'ready' | 'failed';
 
@@ -27,6 +27,8 @@ export const GalleryTile = memo(function GalleryTile({ item, index, onOpen }: Ga
     <ButtonBase
       data-hero-tile={index}
       onClick={() => onOpen(index)}
+      // The full picture starts loading as the finger comes down, ahead of the viewer.
+      onPointerDown={() => preloadImage(assets.url(item.image.path))}
       sx={{
         position: 'relative',
         display: 'block',

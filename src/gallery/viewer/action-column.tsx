@@ -29,20 +29,10 @@ export const ActionColumn = forwardRef<HTMLDivElement, ActionColumnProps>(functi
         gap: '8px',
       }}
     >
-      <Fab
-        color="secondary"
-        aria-label="Zoom"
-        onClick={onZoom}
-        style={{ viewTransitionName: 'zoom' }}
-      >
+      <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
         <MaterialIcon codePoint={0xe6ff} />
       </Fab>
-      <Fab
-        color="secondary"
-        aria-label="Share"
-        onClick={onShare}
-        style={{ viewTransitionName: 'share' }}
-      >
+      <Fab color="secondary" aria-label="Share" onClick={onShare}>
         <MaterialIcon codePoint={0xe593} />
       </Fab>
       {onSetWallpaper && (
@@ -50,7 +40,6 @@ export const ActionColumn = forwardRef<HTMLDivElement, ActionColumnProps>(functi
           color="secondary"
           variant="extended"
           onClick={onSetWallpaper}
-          style={{ viewTransitionName: 'wallpaper' }}
           sx={{ cursor: 'pointer', gap: 1 }}
         >
           SET AS WALLPAPER

@@ -35,7 +35,9 @@ function decode(title: string) {
   return image;
 }
 
+/** The picture's scale against its natural size: laid-out width times its transform's scale. */
 const scaleOf = (image: HTMLElement) =>
+  (parseFloat(image.style.width) / 1440) *
   Number(/scale\(([\d.]+)\)/.exec(image.style.transform)?.[1]);
 
 let pointerId = 1;

@@ -133,6 +133,11 @@ export class ViewerEngine {
     for (const index of this.#pictures.keys()) this.#renderPicture(index);
   }
 
+  /** The page's picture laid out at its contained size; zooming scales it from there. */
+  #baseScale(picture: Picture): number {
+    return zoomLimits(picture.size, this.#viewport).contained;
+  }
+
   /** A page's picture has decoded (or gone): lay it out at its natural size. */
   setPicture(index: number, element: HTMLElement | null, size: Size | null): void {
     if (!element || !size) {
@@ -140,8 +145,6 @@ export class ViewerEngine {
       if (index === this.#index) this.#zoom = null;
       return;
     }
-    element.style.width = `${size.width}px`;
-    element.style.height = `${size.height}px`;
     this.#pictures.set(index, { element, size });
     if (index === this.#index) this.#resetZoom();
     this.#renderPicture(index);
@@ -377,10 +380,11 @@ export class ViewerEngine {
   #renderPicture(index: number): void {
     const picture = this.#pictures.get(index);
     if (!picture || this.#viewport.width === 0) return;
-    const zoom =
-      index === this.#index && this.#zoom
-        ? this.#zoom
-        : initialZoom(zoomLimits(picture.size, this.#viewport));
-    picture.element.style.transform = pictureTransform(zoom, picture.size, this.#viewport);
+    const base = this.#baseScale(picture);
+    const zoom = index === this.#index && this.#zoom ? this.#zoom : { scale: base, x: 0, y: 0 };
+    const { style } = picture.element;
+    style.width = `${picture.size.width * base}px`;
+    style.height = `${picture.size.height * base}px`;
+    style.transform = pictureTransform(zoom, picture.size, this.#viewport, base);
   }
 }

@@ -91,9 +91,12 @@ export function resistedScale(scale: number, limits: ZoomLimits): number {
   return scale;
 }
 
-/** The CSS transform that places a picture (laid out at its natural size, origin top left). */
-export function pictureTransform(zoom: Zoom, picture: Size, viewport: Size): string {
+/**
+ * The CSS transform that places a picture laid out at `base` scale (origin top left). Laying it
+ * out at its contained size keeps the resting transform a plain move, which flights morph cleanly.
+ */
+export function pictureTransform(zoom: Zoom, picture: Size, viewport: Size, base: number): string {
   const left = viewport.width / 2 + zoom.x - (picture.width * zoom.scale) / 2;
   const top = viewport.height / 2 + zoom.y - (picture.height * zoom.scale) / 2;
-  return `translate3d(${left}px, ${top}px, 0) scale(${zoom.scale})`;
+  return `translate3d(${left}px, ${top}px, 0) scale(${zoom.scale / base})`;
 }
