@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import bundleSize from './bench/bundle-size.mjs';
 import cropEncode from './bench/crop-encode.mjs';
 import firstPaint from './bench/first-paint.mjs';
+import gallery from './bench/gallery.mjs';
 import { CHROMIUM_ARGS } from './lib/chromium-flags.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { onExit, runMain } from './lib/lifecycle.mjs';
@@ -14,7 +15,7 @@ import { ROOT } from './lib/paths.mjs';
 import { formatTable } from './lib/table.mjs';
 import { startPreview, viteBuild } from './lib/vite.mjs';
 
-const MEASURES = [bundleSize, firstPaint, cropEncode];
+const MEASURES = [bundleSize, firstPaint, cropEncode, gallery];
 
 /** Shared by the measures; the server and the browser start only when one asks for them. */
 function benchContext() {

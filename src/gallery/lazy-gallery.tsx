@@ -1,16 +1,23 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 import type { PhotoGalleryConfig } from '../app/config/model';
 import { CenteredProgress } from '../ui/progress';
+import type * as GalleryScreen from './grid/gallery-screen';
 
-const GalleryScreenBody = lazy(() =>
-  import('./grid/gallery-screen').then((module) => ({ default: module.GalleryScreenBody })),
-);
+type GalleryModule = typeof GalleryScreen;
 
-/** The gallery's body, loaded with the first gallery opened so the start page stays light. */
+let loaded: GalleryModule | null = null;
+const load = (): Promise<GalleryModule> =>
+  import('./grid/gallery-screen').then((module) => (loaded = module));
+
+// Not part of the start page's script: fetched once the app is idle, so that opening a gallery
+// rarely waits for it. A loaded module renders at once, without a suspended first frame.
+(window.requestIdleCallback ?? setTimeout)(() => void load());
+
+/** The gallery's body, from its own chunk. */
 export function LazyGalleryBody({ gallery }: { gallery: PhotoGalleryConfig }) {
-  return (
-    <Suspense fallback={<CenteredProgress stroke={4} />}>
-      <GalleryScreenBody gallery={gallery} />
-    </Suspense>
-  );
+  const [module, setModule] = useState(loaded);
+  useEffect(() => {
+    if (!module) void load().then(setModule);
+  }, [module]);
+  return module ? <module.GalleryScreenBody gallery={gallery} /> : <CenteredProgress stroke={4} />;
 }
