@@ -27,6 +27,10 @@ import { ZoomStateController } from './zoom-state';
 
 const PAGE_MS = 300;
 const ZOOM_MS = 250;
+/** A released pan glides on for about this long, as far as its speed carries it in that time. */
+const GLIDE_MS = 325;
+/** Finger speed (px/ms) below which a released pan just stops. */
+const GLIDE_MIN_SPEED = 0.1;
 
 export interface ViewerEvents {
   /** The pages came to rest on another page. */
@@ -43,7 +47,15 @@ interface Picture {
 type Gesture =
   | { kind: 'none' }
   | { kind: 'pending'; start: Point; time: number }
-  | { kind: 'drag'; start: Point; zoom: Zoom | null; drag: number; velocity: VelocityTracker }
+  | {
+      kind: 'drag';
+      start: Point;
+      zoom: Zoom | null;
+      drag: number;
+      /** The pages' speed, and the finger's on both axes for a glide of the zoomed picture. */
+      velocity: VelocityTracker;
+      finger: { x: VelocityTracker; y: VelocityTracker };
+    }
   | { kind: 'pinch'; distance: number; mid: Point; zoom: Zoom }
   /** A finger left over from a pinch: it moves nothing until all are up. */
   | { kind: 'spent' };
@@ -220,6 +232,7 @@ export class ViewerEngine {
         zoom: this.#zoom,
         drag: this.#drag,
         velocity: new VelocityTracker(),
+        finger: { x: new VelocityTracker(), y: new VelocityTracker() },
       };
     }
     if (this.#gesture.kind === 'drag') this.#dragTo(this.#gesture, point, e.timeStamp);
@@ -230,6 +243,8 @@ export class ViewerEngine {
   #dragTo(gesture: Extract<Gesture, { kind: 'drag' }>, point: Point, time: number): void {
     const dx = point.x - gesture.start.x;
     const dy = point.y - gesture.start.y;
+    gesture.finger.x.add(time, point.x);
+    gesture.finger.y.add(time, point.y);
     let overflow = dx;
     const picture = this.#pictures.get(this.#index);
     if (gesture.zoom && picture) {
@@ -284,8 +299,21 @@ export class ViewerEngine {
       const stride = pageStride(this.#viewport.width);
       const position = this.#index - this.#drag / stride;
       const velocity = -gesture.velocity.velocity(e.timeStamp);
-      this.#settleOn(settlePage(this.#index, position, velocity, this.count));
+      const target = settlePage(this.#index, position, velocity, this.count);
+      if (this.#drag !== 0 || target !== this.#index) this.#settleOn(target);
+      else
+        this.#glide(gesture.finger.x.velocity(e.timeStamp), gesture.finger.y.velocity(e.timeStamp));
     }
+  }
+
+  /** A zoomed picture let go while moving glides on and eases to a stop within its bounds. */
+  #glide(vx: number, vy: number): void {
+    const limits = this.#limits();
+    const picture = this.#pictures.get(this.#index);
+    if (!limits || !picture || !this.#zoom || Math.hypot(vx, vy) < GLIDE_MIN_SPEED) return;
+    const { scale, x, y } = this.#zoom;
+    const to = { scale, x: x + vx * GLIDE_MS, y: y + vy * GLIDE_MS };
+    this.#animateZoom(restingZoom(to, picture.size, this.#viewport, limits), GLIDE_MS * 2);
   }
 
   #tap(tap: Tap): void {
@@ -322,13 +350,13 @@ export class ViewerEngine {
       this.#animateZoom(restingZoom(this.#zoom, picture.size, this.#viewport, limits));
   }
 
-  #animateZoom(to: Zoom): void {
+  #animateZoom(to: Zoom, durationMs = ZOOM_MS): void {
     const from = this.#zoom;
     const limits = this.#limits();
     if (!from || !limits) return;
     this.#stopZoom();
     this.#stopZoom = tween(
-      ZOOM_MS,
+      durationMs,
       (t) => {
         this.#zoom = {
           scale: lerp(from.scale, to.scale, t),
