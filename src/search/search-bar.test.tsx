@@ -6,23 +6,24 @@ import { createMemoryPlatform } from '../platform/memory';
 async function openGallery2() {
   const app = renderApp(createMemoryPlatform());
   act(() => app.stack.pushNamed(routeOf('Copy of Photo gallery')));
+  // The gallery's own body: its first picture's tile.
+  const body = await screen.findByRole('button', { name: 'Rosewood Hills' });
   await app.user.click(screen.getByRole('button', { name: 'Search' }));
   const field = screen.getByRole('textbox', { name: 'Search' });
-  return { app, field };
+  return { app, field, body };
 }
 
-const body = () => screen.queryByText('31 pictures');
 const results = () => screen.queryByRole('list', { name: 'Search results' });
 
 describe('the search bar', () => {
   it('opens with the focus in its field and lists the screens the query finds', async () => {
-    const { app, field } = await openGallery2();
+    const { app, field, body } = await openGallery2();
     expect(screen.getByRole('search')).toBeVisible();
     expect(field).toHaveFocus();
 
     await app.user.type(field, 'Nordic Night');
     expect(results()).toHaveTextContent(/^Photo gallery/);
-    expect(body()).not.toBeVisible();
+    expect(body).not.toBeVisible();
 
     await app.user.click(screen.getByRole('button', { name: 'Photo gallery' }));
     expect(app.pages().at(-1)).toBe(routeOf('Photo gallery'));
@@ -30,22 +31,22 @@ describe('the search bar', () => {
   });
 
   it('says when nothing matches, and brings the body back once the query is empty', async () => {
-    const { app, field } = await openGallery2();
+    const { app, field, body } = await openGallery2();
     await app.user.type(field, 'xyzzyqqqj');
     expect(screen.getByText('No matches found')).toBeInTheDocument();
     await app.user.clear(field);
-    await waitFor(() => expect(body()).toBeVisible());
+    await waitFor(() => expect(body).toBeVisible());
   });
 
   it('closes on the first back key, keeping the page, and leaves the page on the second', async () => {
-    const { app, field } = await openGallery2();
+    const { app, field, body } = await openGallery2();
     await app.user.type(field, 'photo');
     act(() => app.stack.back());
     expect(app.pages()).toHaveLength(2);
     expect(field).toHaveValue('');
     expect(field).not.toHaveFocus();
     await waitFor(() => expect(screen.getByRole('search', { hidden: true })).not.toBeVisible());
-    await waitFor(() => expect(body()).toBeVisible());
+    await waitFor(() => expect(body).toBeVisible());
 
     act(() => app.stack.back());
     expect(app.pages()).toHaveLength(1);
@@ -54,12 +55,12 @@ describe('the search bar', () => {
   it.each(['Search', 'Close search'])(
     'closes and clears the query with its %s button',
     async (name) => {
-      const { app, field } = await openGallery2();
+      const { app, field, body } = await openGallery2();
       await app.user.type(field, 'photo');
       expect(results()).not.toBeNull();
       await app.user.click(screen.getByRole('button', { name }));
       expect(field).toHaveValue('');
-      await waitFor(() => expect(body()).toBeVisible());
+      await waitFor(() => expect(body).toBeVisible());
     },
   );
 });
