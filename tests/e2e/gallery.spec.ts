@@ -11,6 +11,10 @@ async function openGallery(device: FrameLocator, beforeGallery?: () => void): Pr
   await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
   const tiles = device.getByRole('list').getByRole('button');
   await expect(tiles.first()).toBeVisible();
+  // Boxes are measured once the page has slid in.
+  await device
+    .locator('body')
+    .evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   return tiles;
 }
 
