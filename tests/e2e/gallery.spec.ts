@@ -11,10 +11,15 @@ async function openGallery(device: FrameLocator, beforeGallery?: () => void): Pr
   await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
   const tiles = device.getByRole('list').getByRole('button');
   await expect(tiles.first()).toBeVisible();
-  // Boxes are measured once the page has slid in.
-  await device
-    .locator('body')
-    .evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  // Boxes are measured once the page has slid in (spinners animate forever and are left out).
+  await device.locator('body').evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => (a.effect as KeyframeEffect | null)?.target?.hasAttribute('data-page'))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   return tiles;
 }
 
