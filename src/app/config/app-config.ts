@@ -81,7 +81,7 @@ function faIcon(codePoint: number): IconSpec {
   return {
     codePoint,
     fontFamily: 'FontAwesome5_Solid',
-    fontPackage: 'font_awesome_flutter',
+    fontPackage: '@fortawesome/fontawesome-free',
     matchTextDirection: false,
   };
 }
