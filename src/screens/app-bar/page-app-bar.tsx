@@ -1,10 +1,9 @@
-import { AppBar, Box, IconButton, Menu, MenuItem, Toolbar, Tooltip, useTheme } from '@mui/material';
+import { Box, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
 import { useState } from 'react';
 import type { ActivityConfig, AppBarAction } from '../../app/config/model';
 import { usePage, useRouteStack } from '../../app/navigation/navigator-view';
-import { argb, isOpaque } from '../../app/theme/color';
-import { textStyleCss } from '../../app/theme/fonts';
 import { useSearchBar } from '../../search/search-scope';
+import { AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../ui/app-bar';
 import { MaterialIcon } from '../../ui/material-icon';
 import { useFrameControls } from '../frame-context';
 import {
@@ -15,72 +14,28 @@ import {
   pageActions,
 } from './app-bar-rules';
 
-export const APP_BAR_HEIGHT = 56;
-
 /** The page frame's app bar: leading control, title and actions, in the screen theme's colours. */
 export function PageAppBar({ activity, inert }: { activity: ActivityConfig; inert?: boolean }) {
-  const { appBar } = useTheme().lumira;
   const stack = useRouteStack();
   const { page } = usePage();
   const frame = useFrameControls();
   const { icons, overflow } = layoutActions(pageActions(activity));
   const leading = leadingControl(activity.navigationMode, stack.state.indexOf(page) > 0);
-  const iconColor = argb(appBar.icon.color);
   return (
-    <AppBar
-      position="static"
-      inert={inert}
-      aria-hidden={inert}
-      // Over a see-through bar a shadow would only smudge the background.
-      elevation={isOpaque(appBar.background) ? 4 : 0}
-      sx={{ bgcolor: argb(appBar.background), color: iconColor, backgroundImage: 'none' }}
-    >
-      <Toolbar
-        disableGutters
-        sx={{ minHeight: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, boxSizing: 'content-box' }}
-        style={{ paddingTop: 'env(safe-area-inset-top)' }}
-      >
-        {leading !== 'none' && (
-          <Box sx={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-            {leading === 'back' ? (
-              <LeadingButton label="Back" codePoint={0xe093} onClick={() => stack.back()} />
-            ) : (
-              <LeadingButton
-                label="Open navigation menu"
-                codePoint={0xe3dc}
-                onClick={frame.openDrawer}
-              />
-            )}
-          </Box>
-        )}
-        <Box
-          component="h1"
-          sx={{
-            ...textStyleCss(appBar.title),
-            flex: 1,
-            minWidth: 0,
-            m: 0,
-            pl: 2,
-            lineHeight: 1.2,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {activity.showTitle ? activity.title : null}
-        </Box>
-        <ActionButtons icons={icons} overflow={overflow} />
-      </Toolbar>
-    </AppBar>
-  );
-}
-
-function LeadingButton(props: { label: string; codePoint: number; onClick: () => void }) {
-  const { appBar } = useTheme().lumira;
-  return (
-    <IconButton color="inherit" aria-label={props.label} onClick={props.onClick} sx={{ p: 1 }}>
-      <MaterialIcon codePoint={props.codePoint} size={appBar.icon.size} />
-    </IconButton>
+    <ThemedAppBar position="static" inert={inert}>
+      {leading === 'back' && (
+        <AppBarLeadingButton label="Back" codePoint={0xe093} onClick={() => stack.back()} />
+      )}
+      {leading === 'drawer' && (
+        <AppBarLeadingButton
+          label="Open navigation menu"
+          codePoint={0xe3dc}
+          onClick={frame.openDrawer}
+        />
+      )}
+      <AppBarTitle actionsFollow>{activity.showTitle ? activity.title : null}</AppBarTitle>
+      <ActionButtons icons={icons} overflow={overflow} />
+    </ThemedAppBar>
   );
 }
 
