@@ -1,15 +1,12 @@
-import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppRoot } from '../../app/app-root';
 import { appConfig } from '../../app/config/app-config';
 import type { GalleryItem, PhotoGalleryConfig } from '../../app/config/model';
-import { AppNavigator } from '../../app/navigation/app-navigator';
-import { RouteStack } from '../../app/navigation/route-stack';
 import type { Platform } from '../../platform/platform';
 import { ContentSourceResponse, type GalleryContentSource } from '../content/content-source';
 import { GalleryCubit } from '../content/gallery-cubit';
 import type { GalleryState } from '../content/gallery-state';
 import { GalleryView } from '../grid/gallery-screen';
+import { renderRoot } from './render-root';
 
 export const pictures = (...titles: string[]): GalleryItem[] =>
   titles.map((title) => ({
@@ -60,17 +57,6 @@ export function renderGallery<P extends Platform>(
     host: 'probe.test',
   });
   const gallery: PhotoGalleryConfig = { ...baseGallery, content: options.items };
-  const stack = new RouteStack(
-    new Map([['/', { name: '/', render: () => <GalleryView cubit={cubit} gallery={gallery} /> }]]),
-    '/',
-  );
-  const services = {
-    config: appConfig,
-    navigator: new AppNavigator(() => {}),
-    platform,
-    reportError: () => {},
-    maybePromptForRating: () => {},
-  };
-  const view = render(<AppRoot services={services} stack={stack} />);
-  return { ...view, platform, source, cubit, stack, user: userEvent.setup() };
+  const view = renderRoot(platform, () => <GalleryView cubit={cubit} gallery={gallery} />);
+  return { ...view, platform, source, cubit, user: userEvent.setup() };
 }

@@ -1,0 +1,23 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppRoot } from '../../app/app-root';
+import { appConfig } from '../../app/config/app-config';
+import { AppNavigator } from '../../app/navigation/app-navigator';
+import { RouteStack } from '../../app/navigation/route-stack';
+import type { Platform } from '../../platform/platform';
+
+/**
+ * The app's root with `firstPage` as its only page, on the given platform and the app's
+ * configuration; errors and rating checks go nowhere.
+ */
+export function renderRoot(platform: Platform, firstPage: () => ReactNode) {
+  const stack = new RouteStack(new Map([['/', { name: '/', render: firstPage }]]), '/');
+  const services = {
+    config: appConfig,
+    navigator: new AppNavigator(() => {}),
+    platform,
+    reportError: () => {},
+    maybePromptForRating: () => {},
+  };
+  return { ...render(<AppRoot services={services} stack={stack} />), stack };
+}
