@@ -2,14 +2,8 @@ import type { OsKind } from '../../platform/facilities';
 import type { Flurry } from '../../platform/flurry';
 import type { AnalyticsEvent } from './analytics-event';
 
-/** The app's side of the Flurry SDK. */
-export interface FlurryClient {
-  start(apiKey: string): Promise<void>;
-  setReportLocation(value: boolean): Promise<void>;
-  setIncludeBackgroundSessionsInMetrics(value: boolean): Promise<void>;
-  setOptOut(value: boolean): Promise<void>;
-  setUserId(value: string): Promise<void>;
-  setVersionName(value: string): Promise<void>;
+/** The app's side of the Flurry SDK: the SDK's calls, but events in the app's own form. */
+export interface FlurryClient extends Omit<Flurry, 'logEvent'> {
   logEvent(event: AnalyticsEvent): Promise<void>;
 }
 
