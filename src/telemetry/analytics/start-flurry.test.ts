@@ -25,6 +25,15 @@ const launch = `logEvent ${JSON.stringify({
   params: { builderVersion, packageName: applicationId, projectId },
 })}`;
 const navigation = `logEvent {"name":"v3-navigation","params":{"to":"AboutConfig"}}`;
+/** What both phones are sent after the start (and Android's location setting), in order. */
+const settingsAndEvents = [
+  'setIncludeBackgroundSessionsInMetrics {"value":false}',
+  'setOptOut {"value":true}',
+  `setUserId {"value":"${projectId}"}`,
+  `setVersionName {"value":"${builderVersion}"}`,
+  launch,
+  navigation,
+];
 
 describe('startFlurry', () => {
   it.each<[string, OsKind, AppConfig, string[]]>([
@@ -35,27 +44,14 @@ describe('startFlurry', () => {
       [
         `start {"apiKey":"${flurryAndroidKey}"}`,
         'setReportLocation {"value":false}',
-        'setIncludeBackgroundSessionsInMetrics {"value":false}',
-        'setOptOut {"value":true}',
-        `setUserId {"value":"${projectId}"}`,
-        `setVersionName {"value":"${builderVersion}"}`,
-        launch,
-        navigation,
+        ...settingsAndEvents,
       ],
     ],
     [
       'iOS: its key, and no location setting',
       'ios',
       appConfig,
-      [
-        `start {"apiKey":"${flurryIosKey}"}`,
-        'setIncludeBackgroundSessionsInMetrics {"value":false}',
-        'setOptOut {"value":true}',
-        `setUserId {"value":"${projectId}"}`,
-        `setVersionName {"value":"${builderVersion}"}`,
-        launch,
-        navigation,
-      ],
+      [`start {"apiKey":"${flurryIosKey}"}`, ...settingsAndEvents],
     ],
     ['a browser: nothing at all', 'web', appConfig, []],
     [
