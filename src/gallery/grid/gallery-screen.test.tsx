@@ -98,22 +98,24 @@ describe('GalleryView renders each state', () => {
 });
 
 describe('GalleryView reacts to new states', () => {
-  it('jumps back to the top when a refresh starts', async () => {
+  /** A gallery whose grid the user has scrolled to `scrollTop`. */
+  async function scrolledGallery(scrollTop: number) {
     const { cubit } = renderGallery(createMemoryPlatform(), { items: ITEMS });
     await screen.findByRole('list');
     const grid = screen.getByTestId('gallery-grid');
-    grid.scrollTop = 300;
+    grid.scrollTop = scrollTop;
     fireEvent.scroll(grid);
+    return { cubit, grid };
+  }
+
+  it('jumps back to the top when a refresh starts', async () => {
+    const { cubit, grid } = await scrolledGallery(300);
     await act(() => cubit.refresh());
     expect(grid.scrollTop).toBe(0);
   });
 
   it('keeps its place when the grid comes back after a reload', async () => {
-    const { cubit } = renderGallery(createMemoryPlatform(), { items: ITEMS });
-    await screen.findByRole('list');
-    const grid = screen.getByTestId('gallery-grid');
-    grid.scrollTop = 300;
-    fireEvent.scroll(grid);
+    const { cubit, grid } = await scrolledGallery(300);
     await act(() => cubit.load());
     expect(screen.getByTestId('gallery-grid')).not.toBe(grid);
     expect(screen.getByTestId('gallery-grid').scrollTop).toBe(300);
