@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fade from '@mui/material/Fade';
 import { consentSide } from '../../../core/consent-side';
 import { Icon } from '../../icon';
+import { CenteredDialog } from './centered-dialog';
 import type { OverlayViewProps } from './overlay-view';
 
 const PURPOSES = [
@@ -18,73 +18,57 @@ export function ConsentForm({ content, onClose }: OverlayViewProps<'consent'>) {
     onClose();
   };
   return (
-    <Box
-      role="dialog"
-      aria-label="Consent form"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'grid',
-        placeItems: 'center',
-        pointerEvents: 'auto',
+    <CenteredDialog
+      label="Consent form"
+      scrim="rgba(0,0,0,.5)"
+      cardSx={{
+        width: 348,
+        borderRadius: '24px',
+        p: 3,
+        color: '#1b1b1f',
+        background: '#fdfbff',
+        boxShadow: '0 16px 48px rgba(0,0,0,.4)',
       }}
     >
-      <Fade in appear>
-        <Box sx={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,.5)' }} />
-      </Fade>
-      <Fade in appear>
-        <Box
-          sx={{
-            position: 'relative',
-            width: 348,
-            borderRadius: '24px',
-            p: 3,
-            color: '#1b1b1f',
-            background: '#fdfbff',
-            boxShadow: '0 16px 48px rgba(0,0,0,.4)',
-          }}
-        >
-          <Box
-            sx={{
-              width: 48,
-              height: 48,
-              borderRadius: '12px',
-              display: 'grid',
-              placeItems: 'center',
-              mb: 2,
-              background: 'linear-gradient(135deg, #ffb36b 0%, #f0568a 45%, #6a5cff 100%)',
-            }}
-          >
-            <Icon name="wallpaper" size={26} style={{ color: '#fff' }} />
+      <Box
+        sx={{
+          width: 48,
+          height: 48,
+          borderRadius: '12px',
+          display: 'grid',
+          placeItems: 'center',
+          mb: 2,
+          background: 'linear-gradient(135deg, #ffb36b 0%, #f0568a 45%, #6a5cff 100%)',
+        }}
+      >
+        <Icon name="wallpaper" size={26} style={{ color: '#fff' }} />
+      </Box>
+      <Box sx={{ fontSize: 20, fontWeight: 500, lineHeight: 1.3 }}>
+        {content.appName} asks for your consent to use your personal data to:
+      </Box>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', p: 0, m: '16px 0 0', display: 'grid', gap: 1.5 }}
+      >
+        {PURPOSES.map(([icon, text]) => (
+          <Box component="li" key={icon} sx={{ display: 'flex', gap: 1.5, fontSize: 14 }}>
+            <Icon name={icon} size={20} style={{ color: '#3a4a8c', flex: 'none' }} />
+            {text}
           </Box>
-          <Box sx={{ fontSize: 20, fontWeight: 500, lineHeight: 1.3 }}>
-            {content.appName} asks for your consent to use your personal data to:
-          </Box>
-          <Box
-            component="ul"
-            sx={{ listStyle: 'none', p: 0, m: '16px 0 0', display: 'grid', gap: 1.5 }}
-          >
-            {PURPOSES.map(([icon, text]) => (
-              <Box component="li" key={icon} sx={{ display: 'flex', gap: 1.5, fontSize: 14 }}>
-                <Icon name={icon} size={20} style={{ color: '#3a4a8c', flex: 'none' }} />
-                {text}
-              </Box>
-            ))}
-          </Box>
-          <Box sx={{ fontSize: 12, color: '#5d5e67', mt: 2, lineHeight: 1.45 }}>
-            Your personal data will be processed and information from your device (cookies, unique
-            identifiers, and other device data) may be stored by, accessed by and shared with
-            third-party vendors. You can change your choice at any time in the app.
-          </Box>
-          <Box sx={{ display: 'grid', gap: 1, mt: 2.5 }}>
-            <FormButton primary onClick={answer}>
-              Consent
-            </FormButton>
-            <FormButton onClick={answer}>Do not consent</FormButton>
-          </Box>
-        </Box>
-      </Fade>
-    </Box>
+        ))}
+      </Box>
+      <Box sx={{ fontSize: 12, color: '#5d5e67', mt: 2, lineHeight: 1.45 }}>
+        Your personal data will be processed and information from your device (cookies, unique
+        identifiers, and other device data) may be stored by, accessed by and shared with
+        third-party vendors. You can change your choice at any time in the app.
+      </Box>
+      <Box sx={{ display: 'grid', gap: 1, mt: 2.5 }}>
+        <FormButton primary onClick={answer}>
+          Consent
+        </FormButton>
+        <FormButton onClick={answer}>Do not consent</FormButton>
+      </Box>
+    </CenteredDialog>
   );
 }
 

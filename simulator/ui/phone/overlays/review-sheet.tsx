@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fade from '@mui/material/Fade';
 import { useState } from 'react';
 import { appConfig } from '../../../../src/app/config/app-config';
 import { Icon } from '../../icon';
+import { AlertButton } from './alert-button';
+import { CenteredDialog } from './centered-dialog';
 import type { OverlayViewProps } from './overlay-view';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -16,80 +17,53 @@ export function ReviewSheet({ onClose }: OverlayViewProps<'review'>) {
     setTimeout(onClose, 600);
   };
   return (
-    <Box
-      role="dialog"
-      aria-label="Store review"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'grid',
-        placeItems: 'center',
-        pointerEvents: 'auto',
+    <CenteredDialog
+      label="Store review"
+      scrim="rgba(0,0,0,.35)"
+      cardSx={{
+        width: 280,
+        borderRadius: '14px',
+        overflow: 'hidden',
+        color: '#111',
+        textAlign: 'center',
+        background: 'rgba(242,242,247,.97)',
+        boxShadow: '0 12px 40px rgba(0,0,0,.35)',
       }}
     >
-      <Fade in appear>
-        <Box sx={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,.35)' }} />
-      </Fade>
-      <Fade in appear>
+      <Box sx={{ px: 2, pt: 2.25, pb: 1.5 }}>
         <Box
           sx={{
-            position: 'relative',
-            width: 280,
+            width: 56,
+            height: 56,
+            mx: 'auto',
+            mb: 1.25,
             borderRadius: '14px',
-            overflow: 'hidden',
-            color: '#111',
-            textAlign: 'center',
-            background: 'rgba(242,242,247,.97)',
-            boxShadow: '0 12px 40px rgba(0,0,0,.35)',
+            display: 'grid',
+            placeItems: 'center',
+            background: 'linear-gradient(135deg, #ffb36b 0%, #f0568a 45%, #6a5cff 100%)',
           }}
         >
-          <Box sx={{ px: 2, pt: 2.25, pb: 1.5 }}>
-            <Box
-              sx={{
-                width: 56,
-                height: 56,
-                mx: 'auto',
-                mb: 1.25,
-                borderRadius: '14px',
-                display: 'grid',
-                placeItems: 'center',
-                background: 'linear-gradient(135deg, #ffb36b 0%, #f0568a 45%, #6a5cff 100%)',
-              }}
-            >
-              <Icon name="wallpaper" size={28} style={{ color: '#fff' }} />
-            </Box>
-            <Box sx={{ fontSize: 17, fontWeight: 600 }}>Enjoying {appConfig.appName}?</Box>
-            <Box sx={{ fontSize: 13, mt: 0.5, color: '#3c3c43' }}>
-              {stars ? 'Thanks for your feedback.' : 'Tap a star to rate it on the App Store.'}
-            </Box>
-            <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.75, mt: 1.5 }}>
-              {STARS.map((count) => (
-                <ButtonBase
-                  key={count}
-                  aria-label={`${count} star${count === 1 ? '' : 's'}`}
-                  onClick={() => rate(count)}
-                  disabled={stars > 0}
-                  sx={{ borderRadius: 1, color: '#0a84ff' }}
-                >
-                  <Icon name={count <= stars ? 'star' : 'star_border'} size={30} />
-                </ButtonBase>
-              ))}
-            </Box>
-          </Box>
-          <ButtonBase
-            onClick={onClose}
-            sx={{
-              width: '100%',
-              py: 1.375,
-              fontSize: 17,
-              color: '#0a84ff',
-              borderTop: '0.5px solid rgba(60,60,67,.3)',
-            }}
-          >
-            Not Now
-          </ButtonBase>
+          <Icon name="wallpaper" size={28} style={{ color: '#fff' }} />
         </Box>
-      </Fade>
-    </Box>
+        <Box sx={{ fontSize: 17, fontWeight: 600 }}>Enjoying {appConfig.appName}?</Box>
+        <Box sx={{ fontSize: 13, mt: 0.5, color: '#3c3c43' }}>
+          {stars ? 'Thanks for your feedback.' : 'Tap a star to rate it on the App Store.'}
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.75, mt: 1.5 }}>
+          {STARS.map((count) => (
+            <ButtonBase
+              key={count}
+              aria-label={`${count} star${count === 1 ? '' : 's'}`}
+              onClick={() => rate(count)}
+              disabled={stars > 0}
+              sx={{ borderRadius: 1, color: '#0a84ff' }}
+            >
+              <Icon name={count <= stars ? 'star' : 'star_border'} size={30} />
+            </ButtonBase>
+          ))}
+        </Box>
+      </Box>
+      <AlertButton onClick={onClose}>Not Now</AlertButton>
+    </CenteredDialog>
   );
 }
