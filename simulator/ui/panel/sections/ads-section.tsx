@@ -1,16 +1,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { admobSide, type AdEventKind, type LoadOutcome } from '../../../core/admob-side';
 import { Icon } from '../../icon';
 import { MONO } from '../../theme';
 import { useStore } from '../../use-device';
+import { ChoiceGroup, type Choice } from '../choice-group';
 
-const OUTCOMES: [LoadOutcome, string][] = [
-  ['loaded', 'Load'],
-  ['failed', 'Fail'],
-  ['never', 'Never answer'],
+const OUTCOMES: Choice<LoadOutcome>[] = [
+  { value: 'loaded', label: 'Load' },
+  { value: 'failed', label: 'Fail' },
+  { value: 'never', label: 'Never answer' },
 ];
 
 const EVENTS: Record<AdEventKind, [string, string, string]> = {
@@ -27,21 +26,13 @@ export function AdsSection() {
   return (
     <>
       <Box sx={{ fontSize: 12, color: 'text.secondary', mb: 0.75 }}>Next loads</Box>
-      <ToggleButtonGroup
-        exclusive
-        fullWidth
-        size="small"
-        color="primary"
+      <ChoiceGroup
+        label="Next loads"
+        choices={OUTCOMES}
         value={loadOutcome}
-        onChange={(_, next: LoadOutcome | null) => next && admobSide.setLoadOutcome(next)}
-        aria-label="Next loads"
-      >
-        {OUTCOMES.map(([outcome, label]) => (
-          <ToggleButton key={outcome} value={outcome}>
-            {label}
-          </ToggleButton>
-        ))}
-      </ToggleButtonGroup>
+        onChoose={(outcome) => admobSide.setLoadOutcome(outcome)}
+        fullWidth
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5, fontSize: 13 }}>
         <Icon
           name={showing ? 'fullscreen' : 'fullscreen_exit'}

@@ -1,9 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { consentSide, TRACKING_CODES, type DialogMode } from '../../../core/consent-side';
 import { useStore } from '../../use-device';
+import { ChoiceGroup, type Choice } from '../choice-group';
+
+const MODES: Choice<DialogMode>[] = [
+  { value: 'answer', label: 'Answer at once' },
+  { value: 'ask', label: 'Ask' },
+];
 
 const TRACKING_ANSWERS: Record<number, string> = {
   [TRACKING_CODES.authorized]: 'allowed',
@@ -60,17 +64,7 @@ function ModeRow({
         <Box sx={{ fontSize: 13 }}>{label}</Box>
         <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{hint}</Box>
       </Box>
-      <ToggleButtonGroup
-        exclusive
-        size="small"
-        color="primary"
-        value={mode}
-        onChange={(_, next: DialogMode | null) => next && onChange(next)}
-        aria-label={label}
-      >
-        <ToggleButton value="answer">Answer at once</ToggleButton>
-        <ToggleButton value="ask">Ask</ToggleButton>
-      </ToggleButtonGroup>
+      <ChoiceGroup label={label} choices={MODES} value={mode} onChoose={onChange} />
     </Box>
   );
 }

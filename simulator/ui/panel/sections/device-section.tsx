@@ -1,18 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useState } from 'react';
 import type { OsKind } from '../../../../src/platform/facilities';
 import { hostSearch } from '../../../host-query';
 import { Icon } from '../../icon';
 import { useDevice } from '../../use-device';
+import { ChoiceGroup, type Choice } from '../choice-group';
 
-const SYSTEMS: [OsKind, string, string][] = [
-  ['android', 'android', 'Android'],
-  ['ios', 'phone_iphone', 'iOS'],
-  ['web', 'language', 'Web'],
+const SYSTEMS: Choice<OsKind>[] = [
+  { value: 'android', icon: 'android', label: 'Android' },
+  { value: 'ios', icon: 'phone_iphone', label: 'iOS' },
+  { value: 'web', icon: 'language', label: 'Web' },
 ];
 
 /** Which phone runs the app; changing it, or installing afresh, reloads the simulator. */
@@ -28,22 +27,7 @@ export function DeviceSection() {
   return (
     <>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-        <ToggleButtonGroup
-          exclusive
-          size="small"
-          color="primary"
-          value={os}
-          onChange={(_, next: OsKind | null) => next && setOs(next)}
-          aria-label="Operating system"
-          sx={{ flex: 1 }}
-        >
-          {SYSTEMS.map(([kind, icon, label]) => (
-            <ToggleButton key={kind} value={kind} sx={{ flex: 1 }}>
-              <Icon name={icon} size={18} />
-              {label}
-            </ToggleButton>
-          ))}
-        </ToggleButtonGroup>
+        <ChoiceGroup label="Operating system" choices={SYSTEMS} value={os} onChoose={setOs} grow />
         <TextField
           label="SDK"
           size="small"

@@ -1,34 +1,23 @@
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import type { ConnectivityKind } from '../../../../src/platform/facilities';
-import { Icon } from '../../icon';
 import { useDevice, useDeviceState } from '../../use-device';
+import { ChoiceGroup, type Choice } from '../choice-group';
 
-const KINDS: [ConnectivityKind, string, string][] = [
-  ['wifi', 'wifi', 'Wi-Fi'],
-  ['mobile', 'signal_cellular_alt', 'Mobile'],
-  ['none', 'signal_cellular_off', 'Offline'],
+const KINDS: Choice<ConnectivityKind>[] = [
+  { value: 'wifi', icon: 'wifi', label: 'Wi-Fi' },
+  { value: 'mobile', icon: 'signal_cellular_alt', label: 'Mobile' },
+  { value: 'none', icon: 'signal_cellular_off', label: 'Offline' },
 ];
 
 export function NetworkSection() {
   const device = useDevice();
   const { network } = useDeviceState();
   return (
-    <ToggleButtonGroup
-      exclusive
-      fullWidth
-      size="small"
-      color="primary"
+    <ChoiceGroup
+      label="Network"
+      choices={KINDS}
       value={network}
-      onChange={(_, kind: ConnectivityKind | null) => kind && device.setNetwork(kind)}
-      aria-label="Network"
-    >
-      {KINDS.map(([kind, icon, label]) => (
-        <ToggleButton key={kind} value={kind}>
-          <Icon name={icon} size={18} />
-          {label}
-        </ToggleButton>
-      ))}
-    </ToggleButtonGroup>
+      onChoose={(kind) => device.setNetwork(kind)}
+      fullWidth
+    />
   );
 }
