@@ -102,8 +102,17 @@ test.describe('on Android', () => {
     await openCropScreen(device);
     await tap(device.getByRole('button', { name: 'Crop and set as wallpaper' }));
     await tap(device.getByRole('dialog').getByRole('button', { name: 'Home screen' }));
-    await expect(device.getByText('Wallpaper set')).toBeVisible();
+    const snack = device.getByText('Wallpaper set');
+    await expect(snack).toBeVisible();
     expect((await setWallpaperCalls(sim)).map((c) => c.location)).toEqual([1]);
+    // The buttons move up above the snack bar instead of hiding under it.
+    const button = device.getByRole('button', { name: 'SET AS WALLPAPER' });
+    await expect
+      .poll(async () => {
+        const [b, s] = [await button.boundingBox(), await snack.boundingBox()];
+        return b && s ? b.y + b.height <= s.y : false;
+      })
+      .toBe(true);
     // The untouched crop is the largest frame of the phone's proportions: the full height.
     expect((await wallpaperSize(page, 'home'))?.height).toBe(3120);
     expect(await wallpaperSize(page, 'lock')).toBeNull();

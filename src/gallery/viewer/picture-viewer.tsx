@@ -117,18 +117,30 @@ function ViewerPage({ items, initialIndex, gallery, findTile, onShown }: Picture
       <Fade in={chromeVisible} timeout={CHROME_MS} unmountOnExit>
         <ViewerAppBar title={picture.item.title} onBack={() => stack.back()} />
       </Fade>
-      <Fade in={chromeVisible} timeout={CHROME_MS} unmountOnExit>
-        <ActionColumn
-          onZoom={() => {
-            engine.zoomTo('covering');
-            setChromeVisible(false);
-          }}
-          onShare={() => actions.share(picture)}
-          onSetWallpaper={
-            platform.canSetWallpaper ? () => actions.setWallpaper(picture) : undefined
-          }
-        />
-      </Fade>
+      {/* The buttons move up above an outcome snack bar, as a phone's page moves them. */}
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          '& > *': { pointerEvents: 'auto' },
+          transform: `translateY(${-actions.bottomInset}px)`,
+          transition: 'transform 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+        }}
+      >
+        <Fade in={chromeVisible} timeout={CHROME_MS} unmountOnExit>
+          <ActionColumn
+            onZoom={() => {
+              engine.zoomTo('covering');
+              setChromeVisible(false);
+            }}
+            onShare={() => actions.share(picture)}
+            onSetWallpaper={
+              platform.canSetWallpaper ? () => actions.setWallpaper(picture) : undefined
+            }
+          />
+        </Fade>
+      </Box>
       {/* The overlay slot: crop screen, busy indicator and dialogs, above everything else. */}
       <ViewerOverlay picture={picture} />
     </Box>

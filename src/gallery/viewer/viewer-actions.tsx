@@ -24,6 +24,8 @@ export interface ViewerActions {
    * keys, Escape and its flight back to the grid pause, so the back key reaches the overlay.
    */
   readonly overlayActive: boolean;
+  /** Room the buttons leave at the bottom for a snack bar, as a phone's page moves them up. */
+  readonly bottomInset: number;
 }
 
 /**
@@ -46,6 +48,7 @@ export function useViewerActions(): ViewerActions {
     share: (picture) => share(picture.items, picture.pagePosition),
     setWallpaper: (picture) => wallpaper.prepare(picture.item.image),
     overlayActive: wallpaper.active || sharing,
+    bottomInset: wallpaper.snackbarHeight,
   };
 }
 

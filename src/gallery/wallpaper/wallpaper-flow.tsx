@@ -19,6 +19,9 @@ export interface WallpaperFlow {
   endPlacing(): void;
   /** The flow owns the page: busy, cropping or asking. The viewer's own keys pause meanwhile. */
   readonly active: boolean;
+  /** Height of the outcome snack bar while it is up; the viewer's buttons move above it. */
+  readonly snackbarHeight: number;
+  setSnackbarHeight(height: number): void;
 }
 
 const FlowContext = createContext<WallpaperFlow | null>(null);
@@ -31,6 +34,7 @@ export function WallpaperFlowProvider({ children }: { children: ReactNode }) {
   );
   const { kind } = useHolderState(preparation);
   const [placing, setPlacing] = useState<SavedFile | null>(null);
+  const [snackbarHeight, setSnackbarHeight] = useState(0);
   useHolderListener(preparation, (state) => {
     if (state.kind === 'WallpaperFileReady') setPlacing(state.file);
   });
@@ -47,8 +51,10 @@ export function WallpaperFlowProvider({ children }: { children: ReactNode }) {
       placing,
       endPlacing: () => setPlacing(null),
       active,
+      snackbarHeight,
+      setSnackbarHeight,
     }),
-    [preparation, apply, placing, active],
+    [preparation, apply, placing, active, snackbarHeight],
   );
   return <FlowContext.Provider value={flow}>{children}</FlowContext.Provider>;
 }

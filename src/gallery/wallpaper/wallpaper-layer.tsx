@@ -1,7 +1,8 @@
 import { Snackbar } from '@mui/material';
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useBackHandler, usePage } from '../../app/navigation/navigator-view';
 import { useHolderListener, useHolderState } from '../../state/react';
+import { useElementSize } from '../../ui/use-element-size';
 import { BusyIndicator } from './busy-indicator';
 import { LazyCropScreen } from './crop/lazy-crop-screen';
 import { startCrop } from './start-crop';
@@ -18,13 +19,16 @@ const SNACK_MS = 4000;
  * positioned element that covers the page.
  */
 export function WallpaperLayer({ title }: { title: string }) {
-  const { preparation, apply, placing, endPlacing } = useWallpaperFlow();
+  const { preparation, apply, placing, endPlacing, setSnackbarHeight } = useWallpaperFlow();
   const state = useHolderState(preparation);
   const { isTop } = usePage();
   const present = usePagePresence();
   const [snack, setSnack] = useState<{ id: number; message: string } | null>(null);
   const showSnack = (message: string) =>
     setSnack((current) => ({ id: (current?.id ?? 0) + 1, message }));
+  const [snackRef, snackSize] = useElementSize<HTMLDivElement>();
+  const snackHeight = snack ? snackSize.height : 0;
+  useEffect(() => setSnackbarHeight(snackHeight), [snackHeight, setSnackbarHeight]);
 
   useHolderListener(preparation, (next) => {
     if (next.kind === 'WallpaperPreparationFailed' && present()) showSnack(next.message);
@@ -60,6 +64,7 @@ export function WallpaperLayer({ title }: { title: string }) {
       )}
       <WallpaperLocationDialog open={placing !== null && isTop} onAnswer={answer} />
       <Snackbar
+        ref={snackRef}
         key={snack?.id}
         open={snack !== null}
         message={snack?.message}
