@@ -4,6 +4,7 @@ import InputBase from '@mui/material/InputBase';
 import Paper from '@mui/material/Paper';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { LogEntry } from '../../core/call-log';
+import { CardTitle } from '../card-title';
 import { Icon } from '../icon';
 import { useDevice, useStore } from '../use-device';
 import { LogRow } from './log-row';
@@ -58,21 +59,7 @@ export function CallLogView() {
           borderColor: 'divider',
         }}
       >
-        <Icon name="receipt_long" size={18} style={{ color: '#8ab4f8' }} />
-        <Box
-          component="h2"
-          sx={{
-            m: 0,
-            fontSize: 13,
-            fontWeight: 600,
-            letterSpacing: 0.4,
-            textTransform: 'uppercase',
-            color: 'text.secondary',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          Platform calls
-        </Box>
+        <CardTitle icon="receipt_long" title="Platform calls" sx={{ whiteSpace: 'nowrap' }} />
         <Box sx={{ fontSize: 12, color: 'text.disabled' }}>{entries.length}</Box>
         <Box sx={{ flex: 1 }} />
         <Box

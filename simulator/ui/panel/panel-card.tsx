@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { Icon } from '../icon';
+import { CardTitle } from '../card-title';
 
 /** The frame of one control-panel section. */
 export function PanelCard({
@@ -23,21 +23,7 @@ export function PanelCard({
       sx={{ p: 1.75, borderRadius: 3 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25, minHeight: 28 }}>
-        <Icon name={icon} size={18} style={{ color: '#8ab4f8' }} />
-        <Box
-          component="h2"
-          sx={{
-            m: 0,
-            fontSize: 13,
-            fontWeight: 600,
-            letterSpacing: 0.4,
-            textTransform: 'uppercase',
-            color: 'text.secondary',
-            flex: 1,
-          }}
-        >
-          {title}
-        </Box>
+        <CardTitle icon={icon} title={title} sx={{ flex: 1 }} />
         {action}
       </Box>
       {children}
