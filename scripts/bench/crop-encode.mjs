@@ -3,15 +3,11 @@
 // longest task and longest wait between two frames during each.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { median } from './median.mjs';
+import { CPU_SLOWDOWN, onThrottledPhone } from './phone.mjs';
+import { servedPage } from './served-page.mjs';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  hasTouch: true,
-  isMobile: true,
-};
 const PICTURE = 'downloaded_assets/photogallery_1639819496_ebaf92f648/file_1639819543540.jpg';
 // The largest frame of the phone's proportions on a 1440 x 3120 picture: full height.
 const RECT = { x: 18, y: 0, width: 1404, height: 3120 };
@@ -69,23 +65,6 @@ const BENCH_HTML = `<!doctype html>
   }
 </script></body></html>`;
 
-/** Serves the bench page from the preview server itself, so nothing extra lands in dist/. */
-const benchPagePlugin = {
-  name: 'bench-crop-page',
-  configurePreviewServer(server) {
-    server.middlewares.use(`/${BENCH_PAGE}`, (_req, res) => {
-      res.setHeader('Content-Type', 'text/html; charset=utf-8');
-      res.end(BENCH_HTML);
-    });
-  },
-};
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 function cropWorkerUrl(distDir) {
   const file = readdirSync(join(distDir, 'assets')).find((f) => /^crop\.worker-.*\.js$/.test(f));
   if (!file) throw new Error('the crop worker is not in the build');
@@ -94,17 +73,13 @@ function cropWorkerUrl(distDir) {
 
 export default {
   name: 'crop and encode',
-  plugins: [benchPagePlugin],
+  plugins: [servedPage('bench-crop-page', BENCH_PAGE, BENCH_HTML)],
   async run({ distDir, origin, browser }) {
     const workerUrl = cropWorkerUrl(distDir);
     const [site, chromium] = await Promise.all([origin(), browser()]);
-    const context = await chromium.newContext(PHONE);
-    try {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const results = await onThrottledPhone(chromium, async ({ page }) => {
       await page.goto(`${site}/${BENCH_PAGE}`);
-      const results = { worker: [], main: [] };
+      const byMode = { worker: [], main: [] };
       // One unmeasured run of each warms the decoder and the worker script; then alternate.
       for (let i = 0; i <= RUNS; i++) {
         for (const mode of ['worker', 'main']) {
@@ -112,27 +87,26 @@ export default {
             ([m, url, picture, rect]) => globalThis.crop(m, url, `/${picture}`, rect),
             [mode, workerUrl, PICTURE, RECT],
           );
-          if (i > 0) results[mode].push(result);
+          if (i > 0) byMode[mode].push(result);
         }
       }
-      const how = `median of ${RUNS}, ${RECT.width} x ${RECT.height} px, ${CPU_SLOWDOWN}x CPU slowdown`;
-      const figure = (mode, key) => median(results[mode].map((r) => r[key]));
-      const row = (label, key, mode, extra) => ({
-        figure: `${label}, ${mode === 'worker' ? 'worker' : 'main-thread canvas'}`,
-        value: figure(mode, key),
-        unit: 'ms',
-        ...extra,
-      });
-      return [
-        row('crop + PNG', 'ms', 'worker', { note: how }),
-        row('crop + PNG', 'ms', 'main', { note: how }),
-        row('longest main-thread task', 'longest', 'worker', { goal: { max: 50 } }),
-        row('longest main-thread task', 'longest', 'main'),
-        row('longest frame gap', 'longestGap', 'worker', { goal: { max: 50 } }),
-        row('longest frame gap', 'longestGap', 'main'),
-      ];
-    } finally {
-      await context.close();
-    }
+      return byMode;
+    });
+    const how = `median of ${RUNS}, ${RECT.width} x ${RECT.height} px, ${CPU_SLOWDOWN}x CPU slowdown`;
+    const figure = (mode, key) => median(results[mode].map((r) => r[key]));
+    const row = (label, key, mode, extra) => ({
+      figure: `${label}, ${mode === 'worker' ? 'worker' : 'main-thread canvas'}`,
+      value: figure(mode, key),
+      unit: 'ms',
+      ...extra,
+    });
+    return [
+      row('crop + PNG', 'ms', 'worker', { note: how }),
+      row('crop + PNG', 'ms', 'main', { note: how }),
+      row('longest main-thread task', 'longest', 'worker', { goal: { max: 50 } }),
+      row('longest main-thread task', 'longest', 'main'),
+      row('longest frame gap', 'longestGap', 'worker', { goal: { max: 50 } }),
+      row('longest frame gap', 'longestGap', 'main'),
+    ];
   },
 };

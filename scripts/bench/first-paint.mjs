@@ -2,15 +2,11 @@
 // paints only the start page's background image: the ratio is what the app adds.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { median } from './median.mjs';
+import { CPU_SLOWDOWN, onThrottledPhone } from './phone.mjs';
+import { servedPage } from './served-page.mjs';
 
 const RUNS = 7;
-const CPU_SLOWDOWN = 4;
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  hasTouch: true,
-  isMobile: true,
-};
 const BACKGROUND = 'images/start_background.jpg';
 const BARE_PAGE = '__bench/bare.html';
 
@@ -26,32 +22,11 @@ const BARE_HTML = `<!doctype html>
   <body><div></div></body>
 </html>`;
 
-/** Serves the bare page from the preview server itself, so nothing extra lands in dist/. */
-const barePagePlugin = {
-  name: 'bench-bare-page',
-  configurePreviewServer(server) {
-    server.middlewares.use(`/${BARE_PAGE}`, (_req, res) => {
-      res.setHeader('Content-Type', 'text/html; charset=utf-8');
-      res.end(BARE_HTML);
-    });
-  },
-};
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 /** One cold load in a fresh context (empty cache, no service worker). */
-async function firstPaintMs(browser, url) {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+const firstPaintMs = (browser, url) =>
+  onThrottledPhone(browser, async ({ page }) => {
     await page.goto(url);
-    return await page.evaluate(
+    return page.evaluate(
       () =>
         new Promise((resolve, reject) => {
           setTimeout(() => reject(new Error('no first contentful paint within 20 s')), 20_000);
@@ -61,14 +36,11 @@ async function firstPaintMs(browser, url) {
           }).observe({ type: 'paint', buffered: true });
         }),
     );
-  } finally {
-    await context.close();
-  }
-}
+  });
 
 export default {
   name: 'first paint',
-  plugins: [barePagePlugin],
+  plugins: [servedPage('bench-bare-page', BARE_PAGE, BARE_HTML)],
   async run({ distDir, origin, browser }) {
     if (!existsSync(join(distDir, BACKGROUND))) {
       throw new Error(`${BACKGROUND} is missing from the build (npm run assets makes it)`);

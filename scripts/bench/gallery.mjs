@@ -5,22 +5,11 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT } from '../lib/paths.mjs';
+import { median } from './median.mjs';
+import { CPU_SLOWDOWN, onThrottledPhone } from './phone.mjs';
 
 const RUNS = 3;
-const CPU_SLOWDOWN = 4;
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  hasTouch: true,
-  isMobile: true,
-};
 const SWIPES = 4;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const thumbnailOf = (file) => `thumbnails/${file.replace(/\.[^./]+$/, '')}.webp`;
 
@@ -77,12 +66,8 @@ const paintedAfterTap = (what) =>
     poll();
   });
 
-async function oneRun(browser, site) {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+const oneRun = (browser, site) =>
+  onThrottledPhone(browser, async ({ page, cdp }) => {
     await page.goto(`${site}/`);
     await page.getByRole('button', { name: 'Cover' }).tap();
     const galleryButton = page.getByRole('button', { name: 'Photo gallery', exact: true });
@@ -121,10 +106,7 @@ async function oneRun(browser, site) {
     }
     const longTasks = await page.evaluate(() => window.__longTasks);
     return { gridMs, viewerMs, loaded, longestTask: Math.max(0, ...longTasks) };
-  } finally {
-    await context.close();
-  }
-}
+  });
 
 const kb = (bytes) => bytes / 1000;
 
