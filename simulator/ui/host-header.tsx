@@ -3,6 +3,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import { appConfig } from '../../src/app/config/app-config';
 import { Icon } from './icon';
+import { APP_ICON_GRADIENT } from './theme';
 import { useDevice } from './use-device';
 
 const OS_NAMES = { android: 'Android', ios: 'iOS', web: 'Web browser' };
@@ -25,7 +26,7 @@ export function HostHeader({
           borderRadius: 2.5,
           display: 'grid',
           placeItems: 'center',
-          background: 'linear-gradient(135deg, #ffb36b 0%, #f0568a 45%, #6a5cff 100%)',
+          background: APP_ICON_GRADIENT,
         }}
       >
         <Icon name="developer_mode" size={20} style={{ color: '#fff' }} />

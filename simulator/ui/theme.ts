@@ -2,6 +2,9 @@ import { createTheme } from '@mui/material/styles';
 
 export const MONO = 'ui-monospace, "SF Mono", "Cascadia Code", Menlo, Consolas, monospace';
 
+/** The app icon's colours, wherever the phone draws the icon; the simulator's logo wears them too. */
+export const APP_ICON_GRADIENT = 'linear-gradient(135deg, #ffb36b 0%, #f0568a 45%, #6a5cff 100%)';
+
 export const theme = createTheme({
   palette: {
     mode: 'dark',

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { appConfig } from '../../../src/app/config/app-config';
 import { Icon } from '../icon';
+import { APP_ICON_GRADIENT } from '../theme';
 
 /** The app's launcher icon; tapping it brings the app back, or starts it again after it left. */
 export function AppIcon({ onOpen }: { onOpen: () => void }) {
@@ -17,7 +18,7 @@ export function AppIcon({ onOpen }: { onOpen: () => void }) {
           borderRadius: 18,
           display: 'grid',
           placeItems: 'center',
-          background: 'linear-gradient(135deg, #ffb36b 0%, #f0568a 45%, #6a5cff 100%)',
+          background: APP_ICON_GRADIENT,
           boxShadow: '0 6px 16px rgba(0,0,0,.35), inset 0 1px 0 rgba(255,255,255,.35)',
         }}
       >

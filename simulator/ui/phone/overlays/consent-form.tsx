@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { consentSide } from '../../../core/consent-side';
 import { Icon } from '../../icon';
+import { APP_ICON_GRADIENT } from '../../theme';
 import { CenteredDialog } from './centered-dialog';
 import type { OverlayViewProps } from './overlay-view';
 
@@ -38,7 +39,7 @@ export function ConsentForm({ content, onClose }: OverlayViewProps<'consent'>) {
           display: 'grid',
           placeItems: 'center',
           mb: 2,
-          background: 'linear-gradient(135deg, #ffb36b 0%, #f0568a 45%, #6a5cff 100%)',
+          background: APP_ICON_GRADIENT,
         }}
       >
         <Icon name="wallpaper" size={26} style={{ color: '#fff' }} />

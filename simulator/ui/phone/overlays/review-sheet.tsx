@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { appConfig } from '../../../../src/app/config/app-config';
 import { Icon } from '../../icon';
+import { APP_ICON_GRADIENT } from '../../theme';
 import { AlertButton } from './alert-button';
 import { CenteredDialog } from './centered-dialog';
 import type { OverlayViewProps } from './overlay-view';
@@ -40,7 +41,7 @@ export function ReviewSheet({ onClose }: OverlayViewProps<'review'>) {
             borderRadius: '14px',
             display: 'grid',
             placeItems: 'center',
-            background: 'linear-gradient(135deg, #ffb36b 0%, #f0568a 45%, #6a5cff 100%)',
+            background: APP_ICON_GRADIENT,
           }}
         >
           <Icon name="wallpaper" size={28} style={{ color: '#fff' }} />
