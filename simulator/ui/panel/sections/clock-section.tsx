@@ -6,13 +6,26 @@ import { useDevice, useDeviceNow, useDeviceState } from '../../use-device';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function offsetText(ms: number): string {
+const UNITS: [string, number][] = [
+  ['day', DAY_MS],
+  ['h', 60 * 60 * 1000],
+  ['min', 60 * 1000],
+  ['s', 1000],
+  ['ms', 1],
+];
+
+/** "2 days 1 ms ahead": whole units, largest first, so an offset like 2 days + 1 ms reads exactly. */
+export function offsetText(ms: number): string {
   if (ms === 0) return 'In step with this computer';
-  const days = ms / DAY_MS;
-  const amount = Number.isInteger(days)
-    ? `${Math.abs(days)} day${Math.abs(days) === 1 ? '' : 's'}`
-    : `${Math.round(Math.abs(ms) / 60000)} min`;
-  return `${amount} ${ms > 0 ? 'ahead' : 'behind'}`;
+  let rest = Math.abs(ms);
+  const parts: string[] = [];
+  for (const [unit, size] of UNITS) {
+    const count = Math.floor(rest / size);
+    rest -= count * size;
+    if (count > 0)
+      parts.push(unit === 'day' ? `${count} day${count === 1 ? '' : 's'}` : `${count} ${unit}`);
+  }
+  return `${parts.join(' ')} ${ms > 0 ? 'ahead' : 'behind'}`;
 }
 
 /** The device clock; moving it forward lets time-based behaviour be tried without waiting. */
