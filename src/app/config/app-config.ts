@@ -20,12 +20,7 @@ import type {
   ThemeSpec,
   TitleListGroup,
 } from './model';
-import { lazyValue } from './value';
-
-const once = <T>(build: () => T): (() => T) => {
-  let value: { v: T } | undefined;
-  return () => (value ??= { v: build() }).v;
-};
+import { lazyValue, once } from './value';
 
 const ROUTES = {
   gallery1: '/photogallery_1639819496_ebaf92f648',

@@ -1,3 +1,9 @@
+/** A thunk that builds its value on the first call and returns that same value afterwards. */
+export function once<T>(build: () => T): () => T {
+  let built: { v: T } | undefined;
+  return () => (built ??= { v: build() }).v;
+}
+
 type Factories<T> = { [K in keyof T]?: () => T[K] };
 
 /**
@@ -10,12 +16,7 @@ export function lazyValue<T extends object>(
 ): T {
   const value = { ...eager } as T;
   for (const key of Object.keys(lazy) as (keyof T)[]) {
-    const build = lazy[key]!;
-    let built: { v: T[keyof T] } | undefined;
-    Object.defineProperty(value, key, {
-      enumerable: true,
-      get: () => (built ??= { v: build() }).v,
-    });
+    Object.defineProperty(value, key, { enumerable: true, get: once(lazy[key]!) });
   }
   return Object.freeze(value);
 }

@@ -11,7 +11,7 @@ export interface NavigationListener {
 export type AnalyticsLogger = (name: string, params: ReadonlyMap<string, string>) => void;
 
 /** The type name sent as "to" for each kind of screen. */
-export const KIND_NAMES: Record<ActivityKind, string> = {
+const KIND_NAMES: Record<ActivityKind, string> = {
   dashboard: 'DashboardConfig',
   photoGallery: 'PhotoGalleryConfig',
   about: 'AboutConfig',

@@ -65,12 +65,6 @@ export class RouteStack extends Cubit<readonly Page[]> {
     return true;
   }
 
-  /** Pops every page above the given one (no-op when it is not on the stack). */
-  popTo(pageId: number): void {
-    if (!this.state.some((p) => p.id === pageId)) return;
-    while (this.top.id !== pageId) this.pop();
-  }
-
   /** Registers a handler that the back key offers to `pageId` while that page is on top. */
   addBackHandler(pageId: number, handler: BackHandler): () => void {
     const handlers = this.#backHandlers.get(pageId) ?? [];
