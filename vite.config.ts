@@ -64,6 +64,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['tests/setup.ts'],
+      // Generous for a loaded CI machine; a test that waits polls for its condition.
+      testTimeout: 30_000,
       include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
     },
   };

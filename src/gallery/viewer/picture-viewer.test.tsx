@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
 import { pictures, renderGallery } from '../testing/render-gallery';
@@ -132,7 +132,6 @@ describe('PictureViewer', () => {
     expect(await screen.findByRole('heading', { name: 'Copper Dunes' })).toBeInTheDocument();
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Copper Dunes' })).toHaveFocus());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(screen.queryByTestId('picture-pager')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('picture-pager')).toBeNull());
   });
 });

@@ -7,8 +7,30 @@ function freshWindow(): Window {
   return frame.contentWindow!;
 }
 
-// jsdom runs a traversal two tasks after history.go() and then fires popstate.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Resolves once `count` traversals have landed. jsdom traverses a few tasks after history.go(),
+ * later still on a busy machine, so the tests wait for the popstate events, not for a time. The
+ * back key's own listener was added first, so it has handled each event by then.
+ */
+function traversals(win: Window, count = 1): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const onPopState = () => {
+      seen += 1;
+      if (seen < count) return;
+      win.removeEventListener('popstate', onPopState);
+      resolve();
+    };
+    win.addEventListener('popstate', onPopState);
+  });
+}
+
+/** The browser's back button, awaited until the traversal has landed. */
+async function back(win: Window): Promise<void> {
+  const landed = traversals(win);
+  win.history.back();
+  await landed;
+}
 
 /** A navigator that pops a route on back unless something on screen consumes it. */
 function setUp(win = freshWindow()) {
@@ -33,13 +55,14 @@ function setUp(win = freshWindow()) {
 
 describe('history back key', () => {
   it('pushes an entry per route and walks back quietly when the app pops', async () => {
-    const { nav, goTo, entry } = setUp();
+    const { win, nav, goTo, entry } = setUp();
     goTo(2);
     goTo(3);
     expect(entry()).toEqual({ depth: 3, length: 3 });
 
+    const landed = traversals(win);
     goTo(1);
-    await settle();
+    await landed;
     expect(entry()).toEqual({ depth: 1, length: 3 });
     expect(nav.backs).toBe(0);
 
@@ -50,13 +73,11 @@ describe('history back key', () => {
   it('raises one back signal per browser back and keeps history on the popped route', async () => {
     const { win, nav, goTo, entry } = setUp();
     goTo(3);
-    win.history.back();
-    await settle();
+    await back(win);
     expect(nav).toMatchObject({ backs: 1, depth: 2 });
     expect(entry()).toEqual({ depth: 2, length: 3 });
 
-    win.history.back();
-    await settle();
+    await back(win);
     expect(nav).toMatchObject({ backs: 2, depth: 1 });
     expect(entry()).toEqual({ depth: 1, length: 3 });
   });
@@ -65,25 +86,25 @@ describe('history back key', () => {
     const { win, nav, goTo, entry } = setUp();
     goTo(2);
     nav.consume = true;
-    win.history.back();
-    await settle();
+    await back(win);
     expect(nav).toMatchObject({ backs: 1, depth: 2 });
     expect(entry()).toEqual({ depth: 2, length: 2 });
 
     nav.consume = false;
-    win.history.back();
-    await settle();
+    await back(win);
     expect(nav).toMatchObject({ backs: 2, depth: 1 });
   });
 
   // Overshooting and pushing back shows as a shorter history than walking back step by step.
+  // The count is of history traversals until history matches the last depth.
   it.each([
-    [[4, 1, 3, 2], { depth: 2, length: 2 }],
-    [[4, 3, 2], { depth: 2, length: 4 }],
-  ])('applies depths %j set while a traversal is in flight', async (depths, expected) => {
-    const { nav, goTo, entry } = setUp();
+    [[4, 1, 3, 2], 1, { depth: 2, length: 2 }],
+    [[4, 3, 2], 2, { depth: 2, length: 4 }],
+  ])('applies depths %j set while a traversal is in flight', async (depths, count, expected) => {
+    const { win, nav, goTo, entry } = setUp();
+    const landed = traversals(win, count);
     depths.forEach(goTo);
-    await settle();
+    await landed;
     expect(entry()).toEqual(expected);
     expect(nav.backs).toBe(0);
   });
@@ -92,7 +113,7 @@ describe('history back key', () => {
     const win = freshWindow();
     [1, 2, 3].forEach((depth) => win.history.pushState({ lumiraDepth: depth }, ''));
     const { nav, goTo, entry } = setUp(win);
-    await settle();
+    await traversals(win);
     expect(entry()).toMatchObject({ depth: 1 });
 
     goTo(2);
@@ -103,10 +124,13 @@ describe('history back key', () => {
   it('undoes a browser forward onto a popped route without a back signal', async () => {
     const { win, nav, goTo, entry } = setUp();
     goTo(2);
+    const popped = traversals(win);
     goTo(1);
-    await settle();
+    await popped;
+    // The forward step lands on the popped route, and the back key walks back off it.
+    const undone = traversals(win, 2);
     win.history.forward();
-    await settle();
+    await undone;
     expect(entry()).toMatchObject({ depth: 1 });
     expect(nav.backs).toBe(0);
   });
