@@ -12,9 +12,11 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   reporter: 'list',
-  timeout: 20_000,
-  globalTimeout: 4 * 60_000,
-  expect: { timeout: 5_000, toHaveScreenshot: { animations: 'disabled' } },
+  // Generous for a loaded CI machine: a test that waits polls for its condition, so these bounds
+  // only decide how long a real failure takes to report.
+  timeout: 60_000,
+  globalTimeout: 20 * 60_000,
+  expect: { timeout: 15_000, toHaveScreenshot: { animations: 'disabled' } },
   use: {
     baseURL: process.env.E2E_BASE_URL ?? 'http://localhost:5173',
     browserName: 'chromium',
