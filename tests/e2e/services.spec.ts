@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { appConfig } from '../../src/app/config/app-config';
 import { expect, tap, test, type Call } from './fixtures';
+import { tapGalleryWithAds } from './showcase-ads';
 
 const requests = (calls: Call[], path: string) =>
   calls
@@ -131,16 +132,7 @@ test.describe('an interstitial in the showcase configuration', () => {
     device,
     sim,
   }) => {
-    await tap(device.getByRole('button', { name: 'Cover' }));
-    await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
-    await expect(page.getByText('1 loaded and waiting')).toBeVisible();
-    await tap(device.getByRole('button', { name: 'Open navigation menu' }));
-    await sim.clearCalls();
-    await tap(
-      device
-        .getByRole('navigation', { name: 'Navigation' })
-        .getByRole('button', { name: 'Gallery with ads' }),
-    );
+    await tapGalleryWithAds(page, device, sim);
 
     const ad = page.getByRole('dialog', { name: 'Interstitial ad' });
     await expect(ad).toBeVisible();

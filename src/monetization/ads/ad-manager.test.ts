@@ -1,9 +1,10 @@
 import { appConfig } from '../../app/config/app-config';
 import type { ActivityConfig } from '../../app/config/model';
 import { AppNavigator } from '../../app/navigation/app-navigator';
-import { createMemoryPlatform } from '../../platform/memory';
+import type { AdMob, FullScreenCallbacks } from '../../platform/admob';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { AdManager } from './ad-manager';
-import { InterstitialUnit } from './interstitial-unit';
+import { InterstitialUnit, SHOW_ANSWER_TIMEOUT_MS } from './interstitial-unit';
 
 const T0 = Date.UTC(2026, 0, 1);
 const INTERVAL = 180_000;
@@ -12,8 +13,13 @@ const withAd: ActivityConfig = { ...plain, adNames: ['adMobInterstitial'] };
 const otherAds: ActivityConfig = { ...plain, adNames: ['bannerTop'] };
 
 /** An AdManager with real units on the memory ads SDK; the test ends loads and closes ads by hand. */
-function harness(unitIds = ['u1'], enabled = true) {
+function harness(
+  unitIds = ['u1'],
+  enabled = true,
+  admobOf: (platform: MemoryPlatform) => Pick<AdMob, 'loadInterstitial'> = (p) => p.admob,
+) {
   const platform = createMemoryPlatform({ now: T0 });
+  const admob = admobOf(platform);
   const reporting = { isEnabled: enabled, reportEvent: vi.fn(async () => {}) };
   const events: string[] = [];
   const lines: string[] = [];
@@ -21,7 +27,7 @@ function harness(unitIds = ['u1'], enabled = true) {
   manager.setConfiguredMinInterval(INTERVAL);
   for (const id of unitIds) {
     const unit = new InterstitialUnit(id, {
-      admob: platform.admob,
+      admob,
       startSdk: async () => true,
       logAnalyticsEvent: (name, params) => events.push(`${name} ${JSON.stringify([...params])}`),
       reporting,
@@ -203,3 +209,108 @@ function loaded(h: Harness, id = 'u1', info?: string): Harness {
   h.admob.finishLoad(id, info);
   return h;
 }
+
+/** Ads whose show answers only when the test says; their full-screen events are sent by hand. */
+function heldShows(platform: MemoryPlatform) {
+  const shown: { answer: () => void; callbacks: FullScreenCallbacks }[] = [];
+  const admob: Pick<AdMob, 'loadInterstitial'> = {
+    loadInterstitial: (adUnitId, load) =>
+      platform.admob.loadInterstitial(adUnitId, {
+        ...load,
+        loaded(ad) {
+          let callbacks: FullScreenCallbacks | null = null;
+          load.loaded({
+            ...ad,
+            setCallbacks: (next) => void (callbacks = next),
+            show: () =>
+              new Promise<void>((answer) => shown.push({ answer, callbacks: callbacks! })),
+          });
+        },
+      }),
+  };
+  return { admob, shown };
+}
+
+describe('an interstitial whose show does not answer', () => {
+  /**
+   * Steps: "tap" (a change to a screen with ads), "+N" (N ms pass), "load" (the reload ends),
+   * "answer", "impression", "dismiss" or "fail" for the last ad shown ("dismiss#1" for the first).
+   * Returns what happened and when: the changes that went ahead, disposals, loads and impressions.
+   */
+  async function run(steps: string[]) {
+    let ads: ReturnType<typeof heldShows> | null = null;
+    const h = loaded(harness(['u1'], true, (platform) => (ads = heldShows(platform)).admob));
+    const { shown } = ads!;
+    // Fake timers move Date too: times are read as they happen, from the start of the run.
+    const startedAt = Date.now();
+    const elapsed = () => Date.now() - startedAt;
+    let taps = 0;
+    const timeline: string[] = [];
+    const note = (what: string) => timeline.push(`${what}@${elapsed()}`);
+    h.platform.calls.length = 0;
+    for (const step of steps) {
+      const [action, which] = step.split('#');
+      const ad = shown[which ? Number(which) - 1 : shown.length - 1];
+      if (action === 'tap') {
+        const change = `change${++taps}`;
+        h.at(elapsed());
+        h.manager.interceptNavigation(withAd, () => note(change));
+      } else if (action.startsWith('+')) {
+        await vi.advanceTimersByTimeAsync(Number(action.slice(1)));
+      } else if (action === 'load') h.admob.finishLoad('u1');
+      else if (action === 'answer') ad.answer();
+      else if (action === 'impression') ad.callbacks.impression();
+      else if (action === 'dismiss') ad.callbacks.dismissed();
+      else ad.callbacks.failedToShow('Ad not ready');
+      await vi.advanceTimersByTimeAsync(0);
+      for (const call of h.platform.calls.splice(0)) {
+        if (call.method === 'dispose') note('dispose');
+        if (call.method === 'loadInterstitial') note('load');
+      }
+      if (h.events.splice(0).length > 0) note('impression');
+    }
+    return timeline;
+  }
+
+  const BOUND = SHOW_ANSWER_TIMEOUT_MS;
+  const closedAt = (change: string, ms: number) => [
+    `${change}@${ms}`,
+    `dispose@${ms}`,
+    `load@${ms}`,
+  ];
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, string[], string[]]>([
+    ['never answered: still held just before the bound', ['tap', `+${BOUND - 1}`], []],
+    ['never answered, at the bound', ['tap', `+${BOUND}`, '+60000'], closedAt('change1', BOUND)],
+    [
+      'answered late: the ad reports nothing more',
+      ['tap', `+${BOUND}`, 'answer', 'impression', 'dismiss', 'fail'],
+      closedAt('change1', BOUND),
+    ],
+    [
+      'answered in time: the change waits for the dismissal, however long the ad stays',
+      ['tap', '+200', 'answer', '+60000', 'dismiss'],
+      closedAt('change1', 60200),
+    ],
+    [
+      'an impression is an answer, the show settling or not',
+      ['tap', '+200', 'impression', '+60000', 'dismiss'],
+      ['impression@200', ...closedAt('change1', 60200)],
+    ],
+    [
+      'failed to show before the bound: goes ahead once',
+      ['tap', '+200', 'fail', `+${BOUND}`, 'answer'],
+      closedAt('change1', 200),
+    ],
+    [
+      'a late dismissal of the ad given up on leaves the next held change alone',
+      ['tap', `+${BOUND}`, 'load', `+${INTERVAL}`, 'tap', 'dismiss#1', '+100', 'dismiss'],
+      [...closedAt('change1', BOUND), ...closedAt('change2', BOUND + INTERVAL + 100)],
+    ],
+  ])('%s', async (_, steps, timeline) => {
+    expect(await run(steps)).toEqual(timeline);
+  });
+});

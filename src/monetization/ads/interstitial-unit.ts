@@ -4,6 +4,13 @@ import type { LogAnalyticsEvent } from '../../telemetry/analytics/log-analytics-
 import type { AdReporting } from './ad-reporting';
 import { INTERSTITIAL_AD_NAME } from './ad-names';
 
+/**
+ * How long a shown ad has to answer (its show settling, or any of its full-screen events) before it
+ * counts as failed to show. The SDK answers within a moment; the user's tap must not wait longer
+ * than the SDK start is allowed to take.
+ */
+export const SHOW_ANSWER_TIMEOUT_MS = 3000;
+
 export interface InterstitialUnitDeps {
   admob: Pick<AdMob, 'loadInterstitial'>;
   startSdk: () => Promise<boolean>;
@@ -20,6 +27,8 @@ export class InterstitialUnit implements InterstitialAdUnit {
   #isLoaded = false;
   #ad: LoadedInterstitial | null = null;
   #manager: AdManagerPort | null = null;
+  /** Runs from a show until the ad answers. */
+  #showWait: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly adUnitId: string,
@@ -64,27 +73,41 @@ export class InterstitialUnit implements InterstitialAdUnit {
     const ad = this.#ad;
     if (!this.#isLoaded || !ad) return;
     this.#isLoaded = false;
-    ad.show().catch(this.deps.reportError);
+    // An SDK that never answers would otherwise hold the screen change for good.
+    this.#showWait = setTimeout(() => this.#closed(ad), SHOW_ANSWER_TIMEOUT_MS);
+    ad.show().then(() => this.#answered(ad), this.deps.reportError);
+  }
+
+  #answered(ad: LoadedInterstitial): void {
+    if (ad !== this.#ad || this.#showWait === null) return;
+    clearTimeout(this.#showWait);
+    this.#showWait = null;
+  }
+
+  /** Dismissed, not shown at all, or given up on: the held screen change goes ahead, the next ad loads. */
+  #closed(ad: LoadedInterstitial): void {
+    // An ad already closed or given up on may still report; the change went ahead without it.
+    if (ad !== this.#ad) return;
+    this.#answered(ad);
+    this.#manager?.releaseHeldChange();
+    ad.dispose().catch(this.deps.reportError);
+    this.#ad = null;
+    this.loadAd();
   }
 
   #fullScreenCallbacks(ad: LoadedInterstitial): FullScreenCallbacks {
-    const { logAnalyticsEvent, reporting, reportError } = this.deps;
+    const { logAnalyticsEvent, reporting } = this.deps;
     const log = this.deps.log ?? ((line: string) => console.log(line));
-    // Dismissed or not shown at all: the held screen change goes ahead and the next ad loads.
-    const closed = () => {
-      this.#manager?.releaseHeldChange();
-      ad.dispose().catch(reportError);
-      this.#ad = null;
-      this.loadAd();
-    };
     return {
       impression: () => {
+        if (ad !== this.#ad) return;
+        this.#answered(ad);
         logAnalyticsEvent('v3-imp-interstitial-ad', new Map([['name', INTERSTITIAL_AD_NAME]]));
         void reporting.reportEvent('admob', 'i');
         log(`Admob interstitial imp Interstitial(${ad.adUnitId}) loaded: ${ad.loadInfo ?? ''}`);
       },
-      dismissed: closed,
-      failedToShow: closed,
+      dismissed: () => this.#closed(ad),
+      failedToShow: () => this.#closed(ad),
     };
   }
 }
