@@ -97,7 +97,7 @@ describe('EventReporter pings', () => {
     expect(pings()).toHaveLength(2);
   });
 
-  it('lets two pings run at once: each applies its own answer and arms its own next ping', async () => {
+  it('lets two pings run at once: each applies its own answer, and one chain goes on', async () => {
     const answers = [deferred(), deferred()];
     let asked = 0;
     const { platform, reporter, pings } = start(() => answers[asked++]?.promise ?? reply('{}'));
@@ -109,7 +109,88 @@ describe('EventReporter pings', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(reporter.isEnabled).toBe(true);
     await vi.advanceTimersByTimeAsync(PING_PERIOD_MS);
+    expect(pings()).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(PING_PERIOD_MS);
     expect(pings()).toHaveLength(4);
+  });
+});
+
+describe('EventReporter pings across pause and resume', () => {
+  /**
+   * Every ping stays open until "end" (the oldest open one) or "end-new" (the newest); "+30m" lets
+   * time pass. Returns the pings as "f<flag>@<minute sent>". After every step at most one timer is
+   * pending, and none while the app is paused.
+   */
+  async function run(steps: string[]) {
+    const open: ((response: HttpResponse) => void)[] = [];
+    const startedAt = Date.now();
+    const sent: string[] = [];
+    const { platform } = start((url) => {
+      const minute = (Date.now() - startedAt) / 60_000;
+      sent.push(`f${new URL(url).searchParams.get('f')}@${minute}`);
+      return new Promise((resolve) => open.push(resolve));
+    });
+    let paused = false;
+    for (const step of steps) {
+      if (step === 'pause' || step === 'resume') {
+        paused = step === 'pause';
+        platform.emitLifecycle(paused ? 'paused' : 'resumed');
+      } else if (step.startsWith('+')) {
+        await vi.advanceTimersByTimeAsync(Number.parseInt(step.slice(1), 10) * 60_000);
+      } else {
+        (step === 'end' ? open.shift() : open.pop())?.(reply('{}'));
+      }
+      await vi.advanceTimersByTimeAsync(0);
+      expect(vi.getTimerCount(), `timers after "${step}"`).toBeLessThanOrEqual(paused ? 0 : 1);
+    }
+    return sent;
+  }
+
+  it.each<[string, string[], string[]]>([
+    [
+      'a ping that ends in the background arms nothing; the return pings with f=1',
+      ['+1m', 'pause', 'end', '+120m', 'resume', 'end', '+30m'],
+      ['f0@0', 'f1@121', 'f0@151'],
+    ],
+    [
+      'resumed while the paused ping is still open: one chain from the last to end',
+      ['pause', 'resume', 'end', '+10m', 'end', '+30m', 'end', '+30m'],
+      ['f0@0', 'f1@0', 'f0@40', 'f0@70'],
+    ],
+    [
+      'the same, the paused ping ending last',
+      ['pause', 'resume', 'end-new', '+10m', 'end', '+30m'],
+      ['f0@0', 'f1@0', 'f0@40'],
+    ],
+    [
+      'two overlapping foreground pings: one chain',
+      ['resume', 'end', 'end', '+30m', 'end', '+30m'],
+      ['f0@0', 'f0@0', 'f0@30', 'f0@60'],
+    ],
+    [
+      'repeated pause and resume: every return flags f=1 once',
+      [
+        'end',
+        'pause',
+        'resume',
+        'pause',
+        'resume',
+        'end',
+        'end',
+        '+30m',
+        'pause',
+        '+60m',
+        'resume',
+      ],
+      ['f0@0', 'f1@0', 'f1@0', 'f0@30', 'f1@90'],
+    ],
+    [
+      'a timer ping open when paused: the return still flags f=1',
+      ['end', '+30m', 'pause', 'end', '+5m', 'resume'],
+      ['f0@0', 'f0@30', 'f1@35'],
+    ],
+  ])('%s', async (_, steps, sent) => {
+    expect(await run(steps)).toEqual(sent);
   });
 });
 

@@ -32,6 +32,7 @@ export class EventReporter {
   #isEnabled = true;
   #launch = true;
   #returned = false;
+  #foreground = true;
   #timer: ReturnType<typeof setTimeout> | null = null;
   readonly #splashListeners = new Set<(ms: number) => void>();
   readonly #log: (line: string) => void;
@@ -63,7 +64,7 @@ export class EventReporter {
     },
   };
 
-  /** One ping cycle; it never fails, and it always arms the next one. */
+  /** One ping cycle; it never fails, and in the foreground it arms the next one. */
   async ping(): Promise<void> {
     const { settings, http, adIntervalSink } = this.options;
     // Both flags are consumed by building the URL, even if the request then fails.
@@ -93,8 +94,7 @@ export class EventReporter {
     } catch (error) {
       this.#log(String(error));
     }
-    // The timer armed before stays: a ping still running when another starts arms its own next one.
-    this.#timer = setTimeout(() => void this.ping(), PING_PERIOD_MS);
+    this.#armNextPing();
   }
 
   /** One signed event report, sent whatever `isEnabled` says; it never fails. */
@@ -123,14 +123,33 @@ export class EventReporter {
     }
   }
 
+  /**
+   * One timer at most, and only in the foreground: a ping that ends in the background arms nothing
+   * (the return pings anyway), and of two pings that overlap the one ending last sets the time.
+   */
+  #armNextPing(): void {
+    this.#cancelTimer();
+    if (!this.#foreground) return;
+    this.#timer = setTimeout(() => {
+      this.#timer = null;
+      void this.ping();
+    }, PING_PERIOD_MS);
+  }
+
+  #cancelTimer(): void {
+    if (this.#timer !== null) clearTimeout(this.#timer);
+    this.#timer = null;
+  }
+
   #onLifecycle(event: LifecycleEvent): void {
     if (event === 'resumed') {
+      this.#foreground = true;
       void this.ping();
       return;
     }
+    this.#foreground = false;
     this.#returned = true;
-    if (this.#timer !== null) clearTimeout(this.#timer);
-    this.#timer = null;
+    this.#cancelTimer();
   }
 
   #now(): number {
