@@ -1,6 +1,7 @@
 import { isKnownFontFamily } from '../theme/fonts';
 import { resolveComponent } from './lookup';
 import type { AppConfig } from './model';
+import { reportingAuthority } from './reporting-address';
 
 const ROUTE_FORM = /^\/(about|[a-z]+_\d{10}_[0-9a-f]{10})$/;
 const ICON_FAMILIES = new Set(['FontAwesome5_Solid']);
@@ -26,6 +27,11 @@ export function checkConfig(config: AppConfig, assetExists: (path: string) => bo
         );
       }
     }
+  }
+  try {
+    reportingAuthority(config.reporting.baseUrl);
+  } catch (error) {
+    problems.push((error as Error).message);
   }
   visit(config, (node) => {
     if (typeof node.fontFamily !== 'string') return;

@@ -19,7 +19,10 @@ const reply = (body: string | Uint8Array, charset?: string): HttpResponse => ({
 });
 
 /** A reporter on the memory platform; `answer` plays the service for each request. */
-function start(answer: (url: string) => HttpResponse | Promise<HttpResponse> = () => reply('{}')) {
+function start(
+  answer: (url: string) => HttpResponse | Promise<HttpResponse> = () => reply('{}'),
+  { settings = SETTINGS, random = (): number => 0.5 } = {},
+) {
   const platform = createMemoryPlatform({ now: NOW });
   const urls: string[] = [];
   const lines: string[] = [];
@@ -27,12 +30,12 @@ function start(answer: (url: string) => HttpResponse | Promise<HttpResponse> = (
   const splashDelays: number[] = [];
   platform.fake.http = async (url) => (urls.push(url), answer(url));
   const reporter = EventReporter.start({
-    settings: SETTINGS,
+    settings,
     adIntervalSink: (ms) => intervals.push(ms),
     http: platform.http,
     clock: platform.clock,
     lifecycle: platform.lifecycle,
-    random: () => 0.5,
+    random,
     log: (line) => lines.push(line),
   });
   reporter.splashDelays.listen((ms) => splashDelays.push(ms));
@@ -285,6 +288,37 @@ describe('EventReporter ping responses', () => {
     await vi.advanceTimersByTimeAsync(PING_PERIOD_MS);
     expect(lines[1]).toMatch(/RangeError/);
     expect(pings()).toHaveLength(2);
+  });
+});
+
+describe('EventReporter faults', () => {
+  it.each(['not a url', 'mailto:reports@example.com', 'foo://a%20b/'])(
+    'treats the address %j as a failed request: logged, no request, next ping armed',
+    async (baseUrl) => {
+      const { reporter, urls, lines } = start(undefined, { settings: { ...SETTINGS, baseUrl } });
+      await vi.advanceTimersByTimeAsync(PING_PERIOD_MS);
+      await reporter.reportEvent('admob', 'i');
+      expect(urls).toEqual([]);
+      expect(lines).toEqual(
+        Array(3).fill(
+          expect.stringMatching(
+            /^TypeError: reporting address .* (cannot be parsed|names no web host)$/,
+          ),
+        ),
+      );
+      expect(vi.getTimerCount()).toBe(1);
+    },
+  );
+
+  it('applies the flags of a response too deeply nested to write out', async () => {
+    const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+    const { reporter, intervals, lines } = start(() =>
+      reply(`{"isEnabled": false, "interstitialDelay": 5, "deep": ${deep}}`),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect({ enabled: reporter.isEnabled, intervals }).toEqual({ enabled: false, intervals: [5] });
+    expect(lines.at(-1)).toMatch(/^RangeError/);
+    expect(vi.getTimerCount()).toBe(1);
   });
 });
 

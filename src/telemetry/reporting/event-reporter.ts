@@ -71,30 +71,36 @@ export class EventReporter {
     const flags = { l: this.#launch, f: this.#returned };
     this.#launch = false;
     this.#returned = false;
-    const url = reportingUrl(settings.baseUrl, '/v3/ping/', [
-      ['_v', '3'],
-      ['a', settings.appKey],
-      ['l', flags.l ? '1' : '0'],
-      ['f', flags.f ? '1' : '0'],
-      ['_cb', String(this.#now())],
-    ]);
-    this.#log(`Ping url -> ${url}`);
     try {
+      // An address that cannot be parsed fails here, like a request that could not be sent.
+      const url = reportingUrl(settings.baseUrl, '/v3/ping/', [
+        ['_v', '3'],
+        ['a', settings.appKey],
+        ['l', flags.l ? '1' : '0'],
+        ['f', flags.f ? '1' : '0'],
+        ['_cb', String(this.#now())],
+      ]);
+      this.#log(`Ping url -> ${url}`);
       const response = JSON.parse(decodeBody(await http.get(url))) as unknown;
-      this.#log(JSON.stringify(response));
-      applyPingResponse(
-        response,
-        {
-          setEnabled: (enabled) => void (this.#isEnabled = enabled),
-          setInterstitialDelay: adIntervalSink,
-          publishSplashDelay: (ms) => this.#splashListeners.forEach((listener) => listener(ms)),
-        },
-        this.#random,
-      );
+      try {
+        applyPingResponse(
+          response,
+          {
+            setEnabled: (enabled) => void (this.#isEnabled = enabled),
+            setInterstitialDelay: adIntervalSink,
+            publishSplashDelay: (ms) => this.#splashListeners.forEach((listener) => listener(ms)),
+          },
+          this.#random,
+        );
+      } finally {
+        // Logged after applying: writing out a deeply nested body can overflow the stack.
+        this.#log(JSON.stringify(response));
+      }
     } catch (error) {
       this.#log(String(error));
+    } finally {
+      this.#armNextPing();
     }
-    this.#armNextPing();
   }
 
   /** One signed event report, sent whatever `isEnabled` says; it never fails. */

@@ -1,3 +1,5 @@
+import { reportingAuthority } from '../../app/config/reporting-address';
+
 export type ReportingPath = '/v3/ping/' | '/v3/event/';
 
 /** Always https, on the base URL's authority only: its scheme, path and query are not used. */
@@ -6,12 +8,5 @@ export function reportingUrl(
   path: ReportingPath,
   query: readonly [string, string][],
 ): string {
-  return `https://${authorityOf(baseUrl)}${path}?${new URLSearchParams([...query])}`;
-}
-
-function authorityOf(baseUrl: string): string {
-  const url = new URL(baseUrl);
-  const password = url.password ? `:${url.password}` : '';
-  const userInfo = url.username || url.password ? `${url.username}${password}@` : '';
-  return userInfo + url.host;
+  return `https://${reportingAuthority(baseUrl)}${path}?${new URLSearchParams([...query])}`;
 }
