@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import fc from 'fast-check';
 import type { ReportingConfig } from '../../app/config/model';
 import type { HttpResponse } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
@@ -319,6 +320,83 @@ describe('EventReporter faults', () => {
     expect({ enabled: reporter.isEnabled, intervals }).toEqual({ enabled: false, intervals: [5] });
     expect(lines.at(-1)).toMatch(/^RangeError/);
     expect(vi.getTimerCount()).toBe(1);
+  });
+});
+
+describe('EventReporter ping responses, any body', () => {
+  /** A reporter whose first ping switched ads off; `ping` then gets `response` and must not fail. */
+  async function pingWith(response: HttpResponse, random?: () => number) {
+    vi.clearAllTimers();
+    let next = reply('{"isEnabled": false}');
+    const h = start(() => next, { random });
+    await vi.advanceTimersByTimeAsync(0);
+    next = response;
+    await h.reporter.ping();
+    return h;
+  }
+
+  const charset = fc.option(
+    fc.oneof(
+      fc.constantFrom('utf-8', 'iso-8859-1', 'utf-16le', 'shift_jis', 'x-unknown'),
+      fc.string(),
+    ),
+    { nil: undefined },
+  );
+  const body = fc.oneof(
+    fc.uint8Array(),
+    fc.jsonValue().map((value) => new TextEncoder().encode(JSON.stringify(value))),
+    fc.string().map((text) => new TextEncoder().encode(text)),
+  );
+
+  it('never fails, logs the outcome and arms the next ping, whatever the body', async () => {
+    await fc.assert(
+      fc.asyncProperty(body, charset, async (bytes, declared) => {
+        const { reporter, lines } = await pingWith(reply(bytes, declared));
+        const sent = lines.findLastIndex((line) => line.startsWith('Ping url -> '));
+        expect(lines.length - sent - 1, 'lines after the URL').toBeGreaterThan(0);
+        expect(typeof reporter.isEnabled).toBe('boolean');
+        expect(vi.getTimerCount()).toBe(1);
+      }),
+    );
+  });
+
+  const member = <T>(value: fc.Arbitrary<T>) => fc.option(value, { nil: undefined });
+  const integer = fc.oneof(fc.integer(), fc.maxSafeInteger());
+  const splash = fc
+    .tuple(fc.integer({ min: -(2 ** 40), max: 2 ** 40 }), fc.integer({ min: 0, max: 2 ** 32 - 1 }))
+    .map(([min, span]) => ({ splashDelayMin: min, splashDelayMax: min + span }));
+  const known = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax'];
+  const valid = fc.record({
+    isEnabled: member(fc.oneof(fc.boolean(), fc.constant(null))),
+    interstitialDelay: member(fc.oneof(integer, fc.constant(null))),
+    splash: member(splash),
+    others: fc.dictionary(
+      fc.string().filter((key) => !known.includes(key)),
+      fc.jsonValue(),
+      { maxKeys: 3 },
+    ),
+    random: fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }),
+  });
+
+  it('applies every member of a valid response', async () => {
+    await fc.assert(
+      fc.asyncProperty(valid, async ({ isEnabled, interstitialDelay, splash, others, random }) => {
+        const response = { ...others, isEnabled, interstitialDelay, ...splash };
+        const { reporter, intervals, splashDelays } = await pingWith(
+          reply(JSON.stringify(response)),
+          () => random,
+        );
+
+        expect(reporter.isEnabled).toBe(isEnabled ?? false);
+        expect(intervals).toEqual(interstitialDelay == null ? [] : [interstitialDelay]);
+        if (splash) {
+          expect(splashDelays).toHaveLength(1);
+          expect(splashDelays[0]).toBeGreaterThanOrEqual(splash.splashDelayMin);
+          expect(splashDelays[0]).toBeLessThanOrEqual(splash.splashDelayMax);
+        } else expect(splashDelays).toEqual([]);
+        expect(vi.getTimerCount()).toBe(1);
+      }),
+    );
   });
 });
 
