@@ -4,10 +4,19 @@ import type { PromptState } from './prompt-state';
 const KEY_PREFIX = 'rateApp_';
 const key = (name: keyof PromptState) => KEY_PREFIX + name;
 
-const integerOr = (value: PrefValue | null, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
+/** The last moment a date can name. */
+const MAX_TIME_MS = 8.64e15;
 
-/** The stored state; a value that is absent or of another type reads as its default. */
+const isCount = (value: PrefValue | null): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 0;
+const isTime = (value: PrefValue | null): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_TIME_MS;
+
+/**
+ * The stored state. A value that is absent, of another type or out of range (a negative count, a
+ * fraction, NaN) reads as its default: this app writes none of those, and kept they could hold
+ * the prompt back for good.
+ */
 export async function readPromptState(
   preferences: Preferences,
   defaultMinimumDate: number,
@@ -16,8 +25,8 @@ export async function readPromptState(
   const launches = await preferences.get(key('launches'));
   const doNotOpenAgain = await preferences.get(key('doNotOpenAgain'));
   return {
-    minimumDate: integerOr(minimumDate, defaultMinimumDate),
-    launches: integerOr(launches, 0),
+    minimumDate: isTime(minimumDate) ? minimumDate : defaultMinimumDate,
+    launches: isCount(launches) ? launches : 0,
     doNotOpenAgain: typeof doNotOpenAgain === 'boolean' ? doNotOpenAgain : false,
   };
 }

@@ -1,6 +1,6 @@
 import { appConfig } from '../../app/config/app-config';
 import type { AppConfig } from '../../app/config/model';
-import type { OsKind } from '../../platform/facilities';
+import type { OsKind, PrefValue } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
 import { DAY_MS } from './prompt-state';
 import { RateAppManager, type RateAnswer } from './rate-app-manager';
@@ -176,14 +176,44 @@ describe('RateAppManager over time', () => {
     ]);
   });
 
-  it('reads a stored value of the wrong type as its default', async () => {
+  // A wrong type or a value out of range reads as absent. What the first start stores shows what
+  // it read: launches read + 1, the other two as read.
+  it.each<[string, PrefValue, PrefValue]>([
+    ['launches', 4, 5],
+    ['launches', 0, 1],
+    ['launches', -1, 1],
+    ['launches', 2.5, 1],
+    ['launches', Number.NaN, 1],
+    ['launches', Number.POSITIVE_INFINITY, 1],
+    ['launches', 'many', 1],
+    ['launches', true, 1],
+    ['minimumDate', T0 + 5 * DAY_MS, T0 + 5 * DAY_MS],
+    ['minimumDate', 0, 0],
+    ['minimumDate', -1, T0 + 2 * DAY_MS],
+    ['minimumDate', T0 + 0.5, T0 + 2 * DAY_MS],
+    ['minimumDate', Number.NaN, T0 + 2 * DAY_MS],
+    ['minimumDate', 8.64e15 + 1, T0 + 2 * DAY_MS],
+    ['minimumDate', String(T0), T0 + 2 * DAY_MS],
+    ['doNotOpenAgain', true, true],
+    ['doNotOpenAgain', 'yes', false],
+    ['doNotOpenAgain', 1, false],
+  ])('a stored %s of %s reads as %s', async (name, stored, read) => {
     const platform = createMemoryPlatform({ now: T0 });
-    platform.prefs.set('rateApp_launches', 'many');
-    platform.prefs.set('rateApp_doNotOpenAgain', 'yes');
+    platform.prefs.set(`rateApp_${name}`, stored);
     new RateAppManager(platform).initialize(appConfig);
     await settle();
-    expect(platform.prefs.get('rateApp_launches')).toBe(1);
-    expect(platform.prefs.get('rateApp_doNotOpenAgain')).toBe(false);
+    expect(platform.prefs.get(`rateApp_${name}`)).toBe(read);
+  });
+
+  it('prompts despite a negative launch count stored', async () => {
+    const platform = createMemoryPlatform({ now: T0 });
+    platform.prefs.set('rateApp_launches', -3);
+    platform.prefs.set('rateApp_minimumDate', T0 - 1);
+    const manager = new RateAppManager(platform);
+    manager.initialize(appConfig);
+    manager.maybePromptForRating();
+    await settle();
+    expect(manager.dialog.state.open).toBe(true);
   });
 
   it('fails on a second initialisation', () => {
