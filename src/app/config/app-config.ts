@@ -316,6 +316,7 @@ export const appConfig: AppConfig = lazyValue<AppConfig>(
       minDays: 2,
       remindDays: 1,
       storeAppId: 'com.lumira.wallpapers',
+      appStoreId: '',
       message:
         "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
     }),

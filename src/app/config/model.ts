@@ -236,7 +236,10 @@ export interface RateAppConfig {
   readonly enabled: boolean;
   readonly minDays: number;
   readonly remindDays: number;
+  /** The Play Store listing's package name, opened on Android. */
   readonly storeAppId: string;
+  /** The App Store listing's numeric id, opened on iOS; empty while the app has none. */
+  readonly appStoreId: string;
   readonly message: string;
 }
 

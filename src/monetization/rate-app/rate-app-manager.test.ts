@@ -150,9 +150,18 @@ describe('RateAppManager over time', () => {
     expect(result.stored).toEqual(state('5d+1', 2));
   });
 
-  it('on iOS without it, shows the dialog and opens the store with an empty id', async () => {
-    const result = await run(['start 0d', 'start 3d', 'check 3d', 'rate 3d'], { os: 'ios' });
-    expect(result.seen).toEqual(['dialog 3d', 'store {"appId":""}']);
+  it.each([
+    ['6450000001', ['dialog 3d', 'store {"appId":"6450000001"}'], true],
+    // Nowhere to send the person: no dialog, and the prompt stays due for a later listing.
+    ['', [], false],
+  ])('on iOS without it and App Store id %j: %j', async (appStoreId, seen, rated) => {
+    const config = { ...appConfig, rateApp: { ...appConfig.rateApp, appStoreId } };
+    const result = await run(['start 0d', 'start 3d', 'check 3d', 'rate 3d', 'check 3d+1'], {
+      os: 'ios',
+      config,
+    });
+    expect(result.seen).toEqual(seen);
+    expect(result.stored.rateApp_doNotOpenAgain).toBe(rated);
   });
 
   it('writes nothing and shows nothing when switched off', async () => {

@@ -93,14 +93,21 @@ export class RateAppManager {
 
   async #prompt(settings: RateAppConfig): Promise<void> {
     this.#prompting = true;
-    if (this.platform.device.os === 'ios' && (await this.#reviewAvailable())) {
-      const saved = this.#apply('nativeReviewRequested');
-      try {
-        await this.platform.store.requestReview();
-      } finally {
-        this.#prompting = false;
+    if (this.platform.device.os === 'ios') {
+      if (await this.#reviewAvailable()) {
+        const saved = this.#apply('nativeReviewRequested');
+        try {
+          await this.platform.store.requestReview();
+        } finally {
+          this.#prompting = false;
+        }
+        return saved;
       }
-      return saved;
+      // Without a listing, RATE could not take the person anywhere, yet would end the prompt for good.
+      if (!settings.appStoreId) {
+        this.#prompting = false;
+        return;
+      }
     }
     this.#dialog.show(settings.message);
   }
@@ -113,7 +120,8 @@ export class RateAppManager {
   async #rate(): Promise<void> {
     // Saved first: the store may take the app to the background for good.
     await this.#apply('rated');
-    const appId = this.platform.device.os === 'ios' ? '' : this.#settings!.storeAppId;
+    const { appStoreId, storeAppId } = this.#settings!;
+    const appId = this.platform.device.os === 'ios' ? appStoreId : storeAppId;
     await this.platform.store
       .openStoreListing(appId)
       .catch((error: unknown) => console.warn('Could not open the store listing:', error));
