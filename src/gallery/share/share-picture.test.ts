@@ -95,12 +95,17 @@ describe('nearestPage', () => {
 describe('safeFileName', () => {
   it.each([
     ['Aurora Drift.jpg', 'Aurora Drift.jpg'],
-    ['../../etc/passwd', 'etcpasswd'],
+    ['Dusk..jpg', 'Dusk..jpg'],
+    ['...hidden', '...hidden'],
+    ['../../etc/passwd', '....etcpasswd'],
     ['a/b\\c.jpg', 'abc.jpg'],
-    ['....//x.jpg', 'x.jpg'],
+    ['line\nbreak.jpg', 'linebreak.jpg'],
+    ['tab\t\u007f.jpg', 'tab.jpg'],
     ['..', 'picture.jpg'],
     ['./', 'picture.jpg'],
-    ['line\nbreak.jpg', 'linebreak.jpg'],
+    ['/../', 'picture.jpg'],
+    [' . ', 'picture.jpg'],
+    ['', 'picture.jpg'],
   ])('%j → %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });
