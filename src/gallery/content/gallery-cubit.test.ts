@@ -246,15 +246,23 @@ describe('GalleryCubit watching connectivity after a network failure', () => {
     expect(lookups).toHaveLength(1);
   });
 
-  it('carries the items of the state current when the network came back', async () => {
-    const { platform, cubit, seen, answer } = await afterNetworkFailure();
-    answer('items');
-    await cubit.load();
-    seen.length = 0;
-    platform.emitConnectivity('wifi');
-    await flush();
-    expect(seen.map(show)).toEqual(['connectionRestored | a,b']);
-  });
+  it.each<[Outcome, string, string]>([
+    ['items', 'loaded', 'connectionRestored | a,b'],
+    ['socket', 'error', 'connectionRestored | old'],
+    ['other', 'error', 'connectionRestored | old'],
+  ])(
+    'after a load with %s (%s), the notice carries the gallery’s pictures',
+    async (outcome, shown, restored) => {
+      const { platform, cubit, seen, answer } = await afterNetworkFailure();
+      answer(outcome);
+      await cubit.load();
+      expect(cubit.state.kind).toBe(shown);
+      seen.length = 0;
+      platform.emitConnectivity('wifi');
+      await flush();
+      expect(seen.map(show)).toEqual([restored]);
+    },
+  );
 });
 
 describe('ContentSourceResponse', () => {

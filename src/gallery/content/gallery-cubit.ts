@@ -4,7 +4,7 @@ import { NetworkError } from '../../platform/errors';
 import type { Connectivity, Unsubscribe } from '../../platform/facilities';
 import { Cubit } from '../../state/cubit';
 import type { GalleryContentSource } from './content-source';
-import { galleryState, itemsOf, TEXTS, type GalleryState } from './gallery-state';
+import { galleryState, TEXTS, type GalleryState } from './gallery-state';
 import { watchConnectivity } from './watch-connectivity';
 
 export interface ConnectivityProbe {
@@ -84,7 +84,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
       if (this.#stopWatching !== stop) return;
       this.#stopWatching = undefined;
       stop();
-      this.emit(galleryState({ kind: 'connectionRestored', items: itemsOf(this.state) }));
+      // The gallery's own pictures: an error panel shown meanwhile carries none, yet they are kept.
+      this.emit(galleryState({ kind: 'connectionRestored', items: this.#items }));
     });
     this.#stopWatching = stop;
   }

@@ -149,6 +149,20 @@ describe('GalleryView reacts to new states', () => {
     }
   });
 
+  it('brings the kept pictures back over an error panel when the network returns', async () => {
+    const { cubit, source, platform } = renderGallery(createMemoryPlatform(), { items: ITEMS });
+    await screen.findByRole('list');
+    source.next = () => Promise.reject(new NetworkError('socket', 'offline'));
+    await act(() => cubit.refresh());
+    await act(() => cubit.load());
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    await act(async () => platform.emitConnectivity('wifi'));
+    await screen.findByText('Network connection restored');
+    expect(tiles().map((tile) => within(tile).getByRole('img').getAttribute('alt'))).toEqual(
+      ITEMS.map((item) => item.title),
+    );
+  });
+
   it('hides the notice after 20 seconds', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
