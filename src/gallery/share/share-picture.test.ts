@@ -64,6 +64,11 @@ describe('sharePicture', () => {
   it.each([
     ['reading', (t: ReturnType<typeof setUp>) => t.platform.fake.assets.clear()],
     [
+      'reading a body that breaks off',
+      (t: ReturnType<typeof setUp>) =>
+        (t.platform.assets.read = () => Promise.reject(new TypeError('network error'))),
+    ],
+    [
       'sharing',
       (t: ReturnType<typeof setUp>) =>
         (t.platform.share.shareFile = async () => {
@@ -76,6 +81,13 @@ describe('sharePicture', () => {
     await expect(t.share()).resolves.toBeUndefined();
     expect(t.log.at(-1)).toBe('hidden');
     expect(t.printed).toHaveLength(1);
+  });
+
+  it('leaves its own programming errors to the guarded zone, with the dialog hidden', async () => {
+    const t = setUp(9);
+    await expect(t.share()).rejects.toThrow(TypeError);
+    expect(t.log.at(-1)).toBe('hidden');
+    expect(t.printed).toEqual([]);
   });
 });
 

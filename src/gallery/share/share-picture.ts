@@ -1,6 +1,7 @@
 import { debugPrint } from '../../app/debug-print';
 import type { GalleryItem } from '../../app/config/model';
 import type { AssetStore, Share } from '../../platform/facilities';
+import { readPicture } from '../read-picture';
 import { isRuntimeFailure } from '../wallpaper/runtime-failure';
 import { nearestPage } from './page-index';
 import { safeFileName } from './safe-file-name';
@@ -20,7 +21,7 @@ export async function sharePicture(deps: SharePictureDeps): Promise<void> {
   await deps.progress.show();
   try {
     const item = deps.items[nearestPage(deps.pagePosition())];
-    const bytes = await deps.assets.read(item.image.path);
+    const bytes = await readPicture(deps.assets, item.image.path);
     await deps.share.shareFile({
       mimeType: 'image/*',
       fileName: safeFileName(item.fileName),

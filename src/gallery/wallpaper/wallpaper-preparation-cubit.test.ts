@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { ImageAsset } from '../../app/config/model';
 import { setDebugPrintSink } from '../../app/debug-print';
 import { NetworkError, PlatformError } from '../../platform/errors';
 import { createMemoryPlatform } from '../../platform/memory';
@@ -66,6 +67,9 @@ describe('WallpaperPreparationCubit', () => {
     ['a time-out', new NetworkError('timeout', 'timed out'), PREPARATION_FAILED],
     ['a platform error', new PlatformError('assets', 'read', 'gone'), PREPARATION_FAILED],
     ['a plain failure', new Error('Asset not found'), PREPARATION_FAILED],
+    // What fetch's body stream fails with once the answer has started.
+    ['a broken body stream', new TypeError('network error'), PREPARATION_FAILED],
+    ['a buffer too large', new RangeError('Array buffer allocation failed'), PREPARATION_FAILED],
   ])('loading that fails with %s tells the user and prints why', async (_name, error, message) => {
     const t = setUp();
     t.platform.assets.read = async () => {
@@ -73,7 +77,7 @@ describe('WallpaperPreparationCubit', () => {
     };
     await t.cubit.prepare(IMAGE);
     expect(t.states).toEqual(['WallpaperBusy', `WallpaperPreparationFailed ${message}`]);
-    expect(t.printed).toEqual([String(error)]);
+    expect(t.printed).toEqual([expect.stringContaining(String(error))]);
   });
 
   it.each([
@@ -99,13 +103,11 @@ describe('WallpaperPreparationCubit', () => {
     expect(t.states).toEqual(['WallpaperBusy', `WallpaperPreparationFailed ${PREPARATION_FAILED}`]);
   });
 
-  it('leaves programming errors to the guarded zone', async () => {
+  it('leaves its own programming errors to the guarded zone', async () => {
     const t = setUp();
-    t.platform.assets.read = async () => {
-      throw new TypeError('x is not a function');
-    };
-    await expect(t.cubit.prepare(IMAGE)).rejects.toThrow(TypeError);
+    await expect(t.cubit.prepare(undefined as unknown as ImageAsset)).rejects.toThrow(TypeError);
     expect(t.states).toEqual(['WallpaperBusy']);
+    expect(t.printed).toEqual([]);
   });
 
   it('emits nothing after close', async () => {

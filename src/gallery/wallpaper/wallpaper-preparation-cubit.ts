@@ -3,6 +3,7 @@ import type { ImageAsset } from '../../app/config/model';
 import { NetworkError } from '../../platform/errors';
 import type { AssetStore, FileSystem } from '../../platform/facilities';
 import { Cubit } from '../../state/cubit';
+import { readPicture } from '../read-picture';
 import { isRuntimeFailure } from './runtime-failure';
 import type { SavedFile } from './wallpaper-apply-cubit';
 
@@ -31,7 +32,7 @@ export class WallpaperPreparationCubit extends Cubit<WallpaperPreparationState> 
   async prepare(image: ImageAsset): Promise<void> {
     this.emit(BUSY);
     try {
-      const bytes = await this.platform.assets.read(image.path);
+      const bytes = await readPicture(this.platform.assets, image.path);
       this.emit({ kind: 'WallpaperCropping', bytes });
     } catch (error) {
       const socket = error instanceof NetworkError && error.kind === 'socket';
