@@ -14,6 +14,8 @@ export interface SharePictureDeps {
   readonly share: Share;
   /** The modal "Sharing" dialog; `show` resolves once it is on screen. */
   readonly progress: { show(): Promise<void>; hide(): void };
+  /** Aborted when the dialog went without an answer: no share sheet opens after that. */
+  readonly signal?: AbortSignal;
 }
 
 /** Hands the picture on screen to the share sheet. A failure only reaches the debug print. */
@@ -22,6 +24,7 @@ export async function sharePicture(deps: SharePictureDeps): Promise<void> {
   try {
     const item = deps.items[nearestPage(deps.pagePosition())];
     const bytes = await readPicture(deps.assets, item.image.path);
+    if (deps.signal?.aborted) return;
     await deps.share.shareFile({
       mimeType: 'image/*',
       fileName: safeFileName(item.fileName),

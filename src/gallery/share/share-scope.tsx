@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -9,7 +10,7 @@ import {
 } from 'react';
 import { usePlatform } from '../../app/app-context';
 import type { GalleryItem } from '../../app/config/model';
-import { useBackHandler } from '../../app/navigation/navigator-view';
+import { useBackHandler, usePage } from '../../app/navigation/navigator-view';
 import { sharePicture } from './share-picture';
 import { SharingDialog } from './sharing-dialog';
 
@@ -20,52 +21,83 @@ export interface ShareAction {
   readonly sharing: boolean;
 }
 
+/** One press of the share button, for as long as its dialog is up. */
+interface Attempt {
+  readonly abort: AbortController;
+  /** Resolves the dialog's `show` once it is on screen. */
+  readonly shown: () => void;
+}
+
 const ShareContext = createContext<ShareAction | null>(null);
 
-/** Sharing for one viewer page: the action for its button and the "Sharing" dialog. */
+/**
+ * Sharing for one viewer page: the action for its button and the "Sharing" dialog. The dialog
+ * belongs to the page: it goes when the share answers, and also when the page is covered or left,
+ * the app comes back to the front (the share sheet is gone by then, answer or not) or back is
+ * pressed, so a share that never answers strands nothing. A late answer then changes nothing.
+ */
 export function ShareScope({ children }: { children: ReactNode }) {
-  const { assets, share } = usePlatform();
-  const [sharing, setSharing] = useState(false);
-  const busy = useRef(false);
-  const onShown = useRef<(() => void) | null>(null);
+  const { assets, share, lifecycle } = usePlatform();
+  const { isTop } = usePage();
+  const [attempt, setAttempt] = useState<Attempt | null>(null);
+  const current = useRef<Attempt | null>(null);
+
+  const end = useCallback((which?: Attempt) => {
+    const ending = current.current;
+    if (!ending || (which && which !== ending)) return;
+    current.current = null;
+    ending.abort.abort();
+    // Nothing waits for a dialog that will not show any more.
+    ending.shown();
+    setAttempt(null);
+  }, []);
+
   useEffect(() => {
-    if (sharing) onShown.current?.();
-  }, [sharing]);
-  // Like a tap outside, back leaves the dialog up.
-  useBackHandler(() => busy.current);
+    attempt?.shown();
+  }, [attempt]);
+  useEffect(() => {
+    if (!isTop) end();
+  }, [isTop, end]);
+  useEffect(() => () => end(), [end]);
+  useEffect(
+    () =>
+      lifecycle.listen((event) => {
+        if (event === 'resumed') end();
+      }),
+    [lifecycle, end],
+  );
+  useBackHandler(() => {
+    if (!current.current) return false;
+    end();
+    return true;
+  });
 
   const action = useMemo<ShareAction>(
     () => ({
       share: (items, pagePosition) => {
-        if (busy.current) return;
-        busy.current = true;
+        if (current.current) return;
+        let shown!: () => void;
+        const onScreen = new Promise<void>((resolve) => (shown = resolve));
+        const started: Attempt = { abort: new AbortController(), shown };
+        current.current = started;
+        setAttempt(started);
         void sharePicture({
           items,
           pagePosition,
           assets,
           share,
-          progress: {
-            show: () =>
-              new Promise<void>((resolve) => {
-                onShown.current = resolve;
-                setSharing(true);
-              }),
-            hide: () => {
-              busy.current = false;
-              onShown.current = null;
-              setSharing(false);
-            },
-          },
+          progress: { show: () => onScreen, hide: () => end(started) },
+          signal: started.abort.signal,
         });
       },
-      sharing,
+      sharing: attempt !== null,
     }),
-    [assets, share, sharing],
+    [assets, share, attempt, end],
   );
   return (
     <ShareContext.Provider value={action}>
       {children}
-      <SharingDialog open={sharing} />
+      <SharingDialog open={attempt !== null} />
     </ShareContext.Provider>
   );
 }
