@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Progress } from '../../ui/progress';
 
-/** A centred progress ring over the whole page; it takes the touches meant for what is below. */
+/** A centred progress ring over the page. Touches go through it: the way back stays open. */
 export function BusyIndicator() {
   return (
     <Box
@@ -12,6 +12,7 @@ export function BusyIndicator() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        pointerEvents: 'none',
         color: '#fff',
         // Keeps the ring visible over light parts of the picture.
         filter: 'drop-shadow(0 0 2px rgba(0, 0, 0, 0.6))',

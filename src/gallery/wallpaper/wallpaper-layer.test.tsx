@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugPrintSink } from '../../app/debug-print';
 import { createMemoryPlatform } from '../../platform/memory';
+import { preloadCropScreen } from './crop/lazy-crop-screen';
 import { useWallpaperFlow, WallpaperFlowProvider, type WallpaperFlow } from './wallpaper-flow';
 import { renderOnPage } from './testing/render-on-page';
 import { WallpaperLayer } from './wallpaper-layer';
@@ -92,6 +93,19 @@ describe('WallpaperLayer', () => {
     const dialog = await t.fileReady();
     await t.user.click(within(dialog).getByRole('button', { name: 'Lock screen' }));
     expect(await screen.findByText('There was an error.')).toBeInTheDocument();
+  });
+
+  it('leaving the page while the picture loads leaves no ring, and the late picture shows nothing', async () => {
+    const t = setUp();
+    await preloadCropScreen();
+    let deliver!: (bytes: Uint8Array) => void;
+    t.platform.assets.read = () => new Promise((resolve) => (deliver = resolve));
+    act(() => t.flow().prepare({ path: 'slow.jpg' }));
+    expect(screen.getByRole('progressbar', { name: 'Preparing the wallpaper' })).toBeVisible();
+    act(() => void t.stack.pop());
+    await act(async () => deliver(new Uint8Array([1, 2, 3])));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('a picture that cannot be loaded shows why, without a dialog', async () => {
