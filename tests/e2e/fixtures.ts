@@ -32,6 +32,8 @@ export interface Sim {
   resume(): Promise<void>;
   setNetwork(kind: ConnectivityKind): Promise<void>;
   respond(channel: string, method: string, reply: Reply): Promise<void>;
+  /** The user opens a push notification. */
+  openNotification(notification: { launchUrl?: string; additionalData?: unknown }): Promise<void>;
 }
 
 export interface SwipeOptions {
@@ -105,6 +107,7 @@ export const test = base.extend<Fixtures>({
       resume: () => invoke('resume'),
       setNetwork: (kind) => invoke('setNetwork', kind),
       respond: (channel, method, reply) => invoke('respond', channel, method, reply),
+      openNotification: (notification) => invoke('openNotification', notification),
     });
   },
 });
