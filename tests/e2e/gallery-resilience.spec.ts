@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Frame, FrameLocator, Locator, Page, Route, TestInfo } from '@playwright/test';
-import { expect, tap, test, type Sim } from './fixtures';
+import { expect, swipe, tap, test, type Sim } from './fixtures';
 
 const TITLE = 'Aurora Drift';
 const PICTURE = /\/downloaded_assets\/.*\/file_1639819543540\.jpg$/;
@@ -137,6 +137,17 @@ test.describe('while the wallpaper is being prepared', () => {
       { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );
     expect(hit).toBe('Back');
+  });
+
+  test('the picture and its buttons take no touches meanwhile', async ({ device, deviceFrame }) => {
+    await swipe(deviceFrame, { x: 350, y: 450 }, { x: 60, y: 450 });
+    await expect(viewerTitle(device)).toBeVisible();
+    const button = await placeOf(device.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    const hit = await deviceFrame.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('button') ?? null,
+      { x: button.box.x + button.box.width / 2, y: button.box.y + button.box.height / 2 },
+    );
+    expect(hit).toBeNull();
   });
 
   for (const [how, leave] of [

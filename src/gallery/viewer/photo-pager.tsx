@@ -14,6 +14,8 @@ export interface PhotoPagerProps {
   initialIndex: number;
   onShown?: (picture: HTMLElement | null) => void;
   label: string;
+  /** Takes no touches or focus, while an overlay owns the page. */
+  inert?: boolean;
 }
 
 /** The swipe surface: a track of pages one 1.1 viewport apart, moved by the engine. */
@@ -24,6 +26,7 @@ export function PhotoPager({
   initialIndex,
   onShown,
   label,
+  inert,
 }: PhotoPagerProps) {
   const [measure, viewport] = useElementSize<HTMLDivElement>();
   const surface = useRef<HTMLDivElement | null>(null);
@@ -42,6 +45,7 @@ export function PhotoPager({
   return (
     <Box
       ref={setSurface}
+      inert={inert}
       tabIndex={-1}
       aria-label={label}
       data-testid="picture-pager"

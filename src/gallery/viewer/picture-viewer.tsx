@@ -113,12 +113,15 @@ function ViewerPage({ items, initialIndex, gallery, findTile, onShown }: Picture
         initialIndex={initialIndex}
         onShown={onShown}
         label={picture.item.title}
+        inert={actions.overlayActive}
       />
       <Fade in={chromeVisible} timeout={CHROME_MS} unmountOnExit>
         <ViewerAppBar title={picture.item.title} onBack={() => stack.back()} />
       </Fade>
-      {/* The buttons move up above an outcome snack bar, as a phone's page moves them. */}
+      {/* The buttons move up above an outcome snack bar, as a phone's page moves them. While an
+          overlay works on this picture, only the app bar stays live: no swipe to another one. */}
       <Box
+        inert={actions.overlayActive}
         sx={{
           position: 'absolute',
           inset: 0,
