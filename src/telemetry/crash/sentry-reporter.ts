@@ -12,11 +12,15 @@ import {
   type CrashScope,
 } from './crash-setup';
 import { tapTransport } from './sentry-tap-transport';
+import { UntilReady } from './until-ready';
 
 type Sdk = typeof SentrySdk;
 
 /** How long the guarded zone's capture waits for its event to be handed on. */
 const CAPTURE_WAIT_MS = 2000;
+
+/** Reports and breadcrumbs kept for a client still starting; later ones are dropped. */
+const KEPT_WHILE_STARTING = 100;
 
 // The guarded zone is the one road for uncaught errors; these would report each error again.
 const ZONE_DUPLICATES = new Set(['GlobalHandlers', 'BrowserApiErrors']);
@@ -30,42 +34,53 @@ export interface SentryCrashReporter extends CrashReporter {
 export function sentryCrashReporter(
   config: AppConfig,
   platform: CrashReports,
+  loadSdk: () => Promise<Sdk> = () => import('@sentry/react'),
 ): SentryCrashReporter {
   const { tap } = platform;
   // A chunk of its own, fetched from the start: nothing on screen needs it, only start-up waits.
-  const sdk: Promise<Sdk> = import('@sentry/react');
+  const sdk = loadSdk();
+  // The app may start before the client is ready (start-up does not wait for it for long).
+  const started = new UntilReady<Sdk>(KEPT_WHILE_STARTING);
   return {
     async init(appRunner) {
-      const Sentry = await sdk;
-      const release = crashRelease(config);
-      const sampleRate = tap
-        ? await tap.init({ release, sampleRate: CRASH_SAMPLE_RATE })
-        : CRASH_SAMPLE_RATE;
-      await startSdk(Sentry, platform.variant, {
-        dsn: config.crashReporting.dsn,
-        release,
-        sampleRate,
-        beforeSend: (event, hint) => tagActivity(event, hint.data),
-        integrations: (defaults) => defaults.filter((i) => !ZONE_DUPLICATES.has(i.name)),
-        ...(tap ? { transport: tapTransport(tap) } : {}),
-      });
-      appRunner();
-      setScope(Sentry, crashScope(config), tap);
+      try {
+        const Sentry = await sdk;
+        const release = crashRelease(config);
+        const sampleRate = tap
+          ? await tap.init({ release, sampleRate: CRASH_SAMPLE_RATE })
+          : CRASH_SAMPLE_RATE;
+        await startSdk(Sentry, platform.variant, {
+          dsn: config.crashReporting.dsn,
+          release,
+          sampleRate,
+          beforeSend: (event, hint) => tagActivity(event, hint.data),
+          integrations: (defaults) => defaults.filter((i) => !ZONE_DUPLICATES.has(i.name)),
+          ...(tap ? { transport: tapTransport(tap) } : {}),
+        });
+        appRunner();
+        setScope(Sentry, crashScope(config), tap);
+        started.ready(Sentry);
+      } catch (error) {
+        started.fail();
+        throw error;
+      }
     },
 
     async captureException(error, stackTrace, hint) {
       // The zone keeps the browser from printing the error, so it is printed here, once.
       console.error('Uncaught error:', stackTrace ?? String(error));
-      const Sentry = await sdk;
       // The SDK reads the stack trace from the error itself.
-      Sentry.captureException(error, { data: hint });
+      const capture = (Sentry: Sdk) => void Sentry.captureException(error, { data: hint });
+      const Sentry = started.current;
+      if (!Sentry) return started.run(capture);
+      capture(Sentry);
       await Sentry.flush(CAPTURE_WAIT_MS);
     },
 
     observeNavigation(stack) {
-      // Observed at once, so no change is missed while the SDK may still be loading.
+      // Observed at once, so no change is missed while the client is still starting.
       const crumb = (state: 'didPush' | 'didPop', from?: string, to?: string) =>
-        void sdk.then((Sentry) =>
+        started.run((Sentry) =>
           Sentry.addBreadcrumb({
             type: 'navigation',
             category: 'navigation',

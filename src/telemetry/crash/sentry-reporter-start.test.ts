@@ -1,0 +1,75 @@
+import * as Sentry from '@sentry/react';
+import { appConfig } from '../../app/config/app-config';
+import { RouteStack } from '../../app/navigation/route-stack';
+import type { CrashReportEvent, CrashReports } from '../../platform/crash-reports';
+import { sentryCrashReporter } from './sentry-reporter';
+
+/** A tap whose init answers when the test says so, or fails; it keeps the events it is handed. */
+function heldTap(init: () => Promise<number>) {
+  const events: CrashReportEvent[] = [];
+  const reports: CrashReports = {
+    variant: 'browser',
+    tap: {
+      init,
+      setUser: () => {},
+      setTag: () => {},
+      captureEvent: async (event) => void events.push(event),
+    },
+  };
+  return { reports, events };
+}
+
+const stackOnStart = () =>
+  new RouteStack(
+    new Map([[appConfig.startRoute, { name: appConfig.startRoute, render: () => null }]]),
+    appConfig.startRoute,
+  );
+
+beforeEach(() => {
+  vi.spyOn(Math, 'random').mockReturnValue(0.01);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the crash-report client while it starts', () => {
+  it('keeps a report made before it is ready and sends it, with the scope, once it is', async () => {
+    let answer!: (rate: number) => void;
+    const rate = new Promise<number>((resolve) => (answer = resolve));
+    const { reports, events } = heldTap(() => rate);
+    const crash = sentryCrashReporter(appConfig, reports);
+    const ready = crash.init(() => {});
+    crash.observeNavigation(stackOnStart());
+
+    // The guarded zone's wait ends at once: nothing holds it while the client starts.
+    await crash.captureException(new Error('early'), undefined, 'Start');
+    expect(events).toEqual([]);
+
+    answer(0.1);
+    await ready;
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    expect(events[0]).toEqual({
+      message: 'Error: early',
+      tags: expect.objectContaining({ appId: 'com.lumira.wallpapers', activity: 'Start' }),
+    });
+  });
+
+  it.each<[string, () => Promise<typeof Sentry>, () => Promise<number>]>([
+    [
+      'its SDK chunk does not load',
+      () => Promise.reject(new TypeError('chunk failed')),
+      async () => 0.1,
+    ],
+    ['its init is refused', async () => Sentry, () => Promise.reject(new Error('init refused'))],
+  ])('drops reports quietly when %s', async (_, loadSdk, init) => {
+    const { reports, events } = heldTap(init);
+    const crash = sentryCrashReporter(appConfig, reports, loadSdk);
+    await expect(crash.init(() => {})).rejects.toThrow();
+    crash.observeNavigation(stackOnStart());
+    await crash.captureException(new Error('after the failure'));
+    expect(events).toEqual([]);
+    // Only the error itself is printed; the failed client adds nothing.
+    expect(vi.mocked(console.error).mock.calls).toEqual([
+      ['Uncaught error:', 'Error: after the failure'],
+    ]);
+  });
+});
