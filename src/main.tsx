@@ -37,12 +37,13 @@ async function main(): Promise<void> {
   await boot({
     crash,
     reportError,
-    startServices: () =>
+    startServices: (rootMayShow) =>
       startServices(
         config,
         platform,
         navigator,
         liveServices({ config, platform, logAnalyticsEvent, reportError }),
+        rootMayShow,
       ),
     runRoot: () => {
       navigator.addListener(

@@ -1,23 +1,46 @@
 import type { Platform } from '../../platform/platform';
 import type { AppConfig } from '../config/model';
+import { debugPrint } from '../debug-print';
 import type { AppNavigator } from '../navigation/app-navigator';
 import type { StartupServices } from './service-ports';
 
 /** Android below this SDK level runs without ads and consent. */
 const MIN_ADS_SDK_LEVEL = 20;
 
-/** Brings up the services in their fixed order; the root screen is shown once this completes. */
+/**
+ * A local query that answers in milliseconds. Past this the root view shows; consent and the ads
+ * still follow a late answer.
+ */
+export const DEVICE_INFO_WAIT_MS = 3000;
+
+/**
+ * Most people answer the tracking dialog within a few seconds and then see it over the launch
+ * screen, as intended. Past this the root view shows beneath the still open dialog; consent and
+ * the ads keep waiting for the answer, so nobody reading it is cut off.
+ */
+export const TRACKING_WAIT_MS = 5000;
+
+/**
+ * Brings up the services in their fixed order; the root screen is shown once this completes, or
+ * earlier through `rootMayShow` while an awaited platform step keeps it waiting.
+ */
 export async function startServices(
   config: AppConfig,
   platform: Pick<Platform, 'device'>,
   navigator: AppNavigator,
   services: StartupServices,
+  rootMayShow: () => void = () => {},
 ): Promise<void> {
   const adManager = services.createAdManager();
   services.startEventReporter(config.reporting, adManager);
 
   if (platform.device.os === 'android') {
-    const { sdkLevel } = await platform.device.getInfo();
+    const { sdkLevel } = await holdingRoot(
+      platform.device.getInfo(),
+      DEVICE_INFO_WAIT_MS,
+      rootMayShow,
+      'Device information',
+    );
     if (sdkLevel < MIN_ADS_SDK_LEVEL) return;
   }
 
@@ -29,7 +52,12 @@ export async function startServices(
   const allUnits = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
 
   if (platform.device.os === 'ios' && allUnits.length > 0) {
-    await services.requestTrackingAuthorization();
+    await holdingRoot(
+      services.requestTrackingAuthorization(),
+      TRACKING_WAIT_MS,
+      rootMayShow,
+      'The tracking request',
+    );
   }
 
   if (allUnits.length > 0) {
@@ -60,5 +88,23 @@ export async function startServices(
     for (const unit of bannerUnits) services.bannerRegistry.add(unit);
     navigator.addListener(services.bannerRegistry);
     for (const unit of bannerUnits) unit.attach(services.bannerRegistry);
+  }
+}
+
+/** Awaits `step`; if it has not answered after `ms`, the root view may show while this waits on. */
+async function holdingRoot<T>(
+  step: Promise<T>,
+  ms: number,
+  rootMayShow: () => void,
+  what: string,
+): Promise<T> {
+  const timer = setTimeout(() => {
+    debugPrint(`${what} has not answered after ${ms} ms; the app shows while start-up waits`);
+    rootMayShow();
+  }, ms);
+  try {
+    return await step;
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -1,0 +1,102 @@
+import type { OsKind } from '../../platform/facilities';
+import { createMemoryPlatform } from '../../platform/memory';
+import { appConfig } from '../config/app-config';
+import { setDebugPrintSink } from '../debug-print';
+import { AppNavigator } from '../navigation/app-navigator';
+import { boot } from './boot';
+import { liveServices } from './live-services';
+import { DEVICE_INFO_WAIT_MS, startServices, TRACKING_WAIT_MS } from './start-services';
+
+/** When the awaited step answers: after so many ms, never, or with a failure after 1 s. */
+type Answer = number | 'never' | 'fails';
+
+const answering = <T>(answer: Answer, value: T): Promise<T> =>
+  answer === 'never'
+    ? new Promise<T>(() => {})
+    : new Promise<T>((resolve, reject) =>
+        answer === 'fails'
+          ? setTimeout(() => reject(new Error('no answer')), 1000)
+          : setTimeout(() => resolve(value), answer),
+      );
+
+/**
+ * Boots the app on the memory platform with the real services, the step under test answering as
+ * told; the timeline notes, with the fake time, the root view, the consent flow, the ad SDK start,
+ * a report and the debug line about the wait.
+ */
+async function timeline(os: OsKind, answer: Answer): Promise<string[]> {
+  const events: string[] = [];
+  const note = (what: string) => events.push(`${what} ${Date.now()}`);
+  const platform = createMemoryPlatform({ os });
+  platform.handle('gdpr_dialog', 'gdpr.getConsentStatus', () => (note('consent'), 'REQUIRED'));
+  platform.handle(
+    'gdpr_dialog',
+    'gdpr.activate',
+    () => (os === 'android' && note('consent'), true),
+  );
+  platform.handle('app_tracking_transparency', 'requestTrackingAuthorization', () =>
+    answering(answer, 3),
+  );
+  platform.admob.initializeWith(async () => (note('ads'), { adapters: [] }));
+  const device =
+    os === 'android' ? { os, getInfo: () => answering(answer, { sdkLevel: 34 }) } : platform.device;
+  setDebugPrintSink((line) => line.includes('has not answered') && note('waiting'));
+  const reportError = (error: unknown) => note(`reported "${(error as Error).message}"`);
+  const navigator = new AppNavigator(() => {});
+  const services = liveServices({
+    config: appConfig,
+    platform,
+    logAnalyticsEvent: () => {},
+    reportError,
+  });
+
+  void boot({
+    crash: { init: async (runner) => runner() },
+    startServices: (rootMayShow) =>
+      startServices(appConfig, { device }, navigator, services, rootMayShow),
+    runRoot: () => note('root'),
+    reportError,
+  });
+  await vi.advanceTimersByTimeAsync(70_000);
+  return events;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 0 });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setDebugPrintSink(() => {});
+});
+
+const DEVICE = DEVICE_INFO_WAIT_MS;
+const TRACKING = TRACKING_WAIT_MS;
+
+describe('awaited start-up steps', () => {
+  it.each<[string, OsKind, Answer, string[]]>([
+    ['device info at once', 'android', 0, ['consent 0', 'ads 0', 'root 0']],
+    ['device info just in time', 'android', DEVICE - 1, ['consent 2999', 'ads 2999', 'root 2999']],
+    [
+      'device info late: the root first, consent and ads on the answer',
+      'android',
+      20_000,
+      [`waiting ${DEVICE}`, `root ${DEVICE}`, 'consent 20000', 'ads 20000'],
+    ],
+    ['device info never', 'android', 'never', [`waiting ${DEVICE}`, `root ${DEVICE}`]],
+    ['device info failing', 'android', 'fails', ['reported "no answer" 1000', 'root 1000']],
+    ['tracking at once', 'ios', 0, ['consent 0', 'ads 0', 'root 0']],
+    ['tracking just in time', 'ios', TRACKING - 1, ['consent 4999', 'ads 4999', 'root 4999']],
+    [
+      'tracking after a minute of reading: the root beneath the dialog, consent and ads on the answer',
+      'ios',
+      60_000,
+      [`waiting ${TRACKING}`, `root ${TRACKING}`, 'consent 60000', 'ads 60000'],
+    ],
+    ['tracking never', 'ios', 'never', [`waiting ${TRACKING}`, `root ${TRACKING}`]],
+    ['tracking failing', 'ios', 'fails', ['reported "no answer" 1000', 'root 1000']],
+  ])('%s', async (_, os, answer, expected) => {
+    expect(await timeline(os, answer)).toEqual(expected);
+  });
+});
