@@ -13,6 +13,7 @@ import { RouteStack } from './app/navigation/route-stack';
 import { boot } from './app/startup/boot';
 import { liveServices } from './app/startup/live-services';
 import { startServices } from './app/startup/start-services';
+import { preloadGallery } from './gallery/lazy-gallery';
 import { RateAppDialog } from './monetization/rate-app/rate-app-dialog';
 import { RateAppManager } from './monetization/rate-app/rate-app-manager';
 import { createPlatform, requestedConfigName, type Platform } from './platform';
@@ -25,6 +26,7 @@ import { setUpPush } from './telemetry/push/set-up-push';
 
 async function main(): Promise<void> {
   silenceDebugPrint();
+  preloadWhenIdle();
   const config = await chooseConfig();
   const platform = await createPlatform({ probeUrl: (host) => `https://${host}/` });
   const crash = sentryCrashReporter(config, platform.crashReports);
@@ -61,6 +63,14 @@ async function main(): Promise<void> {
       );
       startFlurry(config, platform.device.os, flurry, logAnalyticsEvent, reportError);
     },
+  });
+}
+
+/** The gallery's and the viewer's code, not in the start page's script, load once the app idles. */
+function preloadWhenIdle(): void {
+  (window.requestIdleCallback ?? setTimeout)(() => {
+    preloadGallery();
+    void import('./gallery/viewer/viewer-page');
   });
 }
 

@@ -9,9 +9,11 @@ let loaded: GalleryModule | null = null;
 const load = (): Promise<GalleryModule> =>
   import('./grid/gallery-screen').then((module) => (loaded = module));
 
-// Not part of the start page's script: fetched once the app is idle, so that opening a gallery
-// rarely waits for it. A loaded module renders at once, without a suspended first frame.
-(window.requestIdleCallback ?? setTimeout)(() => void load());
+/**
+ * Not part of the start page's script: the app's entry fetches it once the app is idle, so that
+ * opening a gallery rarely waits for it. A loaded module renders at once, without a suspended first frame.
+ */
+export const preloadGallery = (): void => void load();
 
 /** The gallery's body, from its own chunk. */
 export function LazyGalleryBody({ gallery }: { gallery: PhotoGalleryConfig }) {

@@ -6,11 +6,12 @@ import { itemsOf, type GalleryState } from '../content/gallery-state';
 import { flyHero } from '../hero-flight';
 import type { GridScroll } from './grid-scroll';
 
+// The app's entry fetches this chunk once the app is idle, so a tap rarely waits for it.
 const loadViewer = () => import('../viewer/viewer-page');
 
 /**
  * What a tile's tap does: through the navigator (an interstitial may come first), the viewer page
- * over the state's pictures, flown into from the tile. The viewer's code loads while the grid idles.
+ * over the state's pictures, flown into from the tile.
  */
 export function useOpenViewer(
   gallery: PhotoGalleryConfig,
@@ -24,10 +25,6 @@ export function useOpenViewer(
   useEffect(() => {
     items.current = itemsOf(state);
   });
-  useEffect(() => {
-    const id = (window.requestIdleCallback ?? setTimeout)(() => void loadViewer());
-    return () => (window.cancelIdleCallback ?? clearTimeout)(id);
-  }, []);
 
   return useCallback(
     (index: number) => {
