@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS } from './scripts/lib/chromium-flags.mjs';
 
-// scripts/e2e.mjs serves a fresh simulator build and names the system Chromium; without it,
-// set CHROMIUM_PATH and the tests run against a running `npm start`.
+// scripts/e2e.mjs serves fresh simulator and production builds (the latter as E2E_PROD_URL) and
+// names the system Chromium; without it, set CHROMIUM_PATH and the tests run against a running
+// `npm start` (the production-bundle tests then need E2E_PROD_URL, e.g. of `npm run preview`).
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.spec.ts',

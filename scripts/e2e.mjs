@@ -1,27 +1,32 @@
-// Browser tests: builds the simulator, serves it on a free port and runs Playwright against it.
-// Extra arguments go to `playwright test` (e.g. a spec filter or --headed).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Browser tests: builds the simulator and the production bundle, serves each on a free port and
+// runs Playwright against them. The specs reach the simulator as their base URL and the
+// production bundle as E2E_PROD_URL. Extra arguments go to `playwright test` (e.g. a spec filter
+// or --headed).
 import { join } from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
-import { onExit, run, runMain } from './lib/lifecycle.mjs';
+import { run, runMain } from './lib/lifecycle.mjs';
 import { ROOT } from './lib/paths.mjs';
-import { startPreview, viteBuild } from './lib/vite.mjs';
+import { serveFreshBuild } from './lib/vite.mjs';
 
 const PLAYWRIGHT_CLI = join(ROOT, 'node_modules', '@playwright', 'test', 'cli.js');
 
 await runMain(async () => {
   const chromium = ensureChromium();
-  // A private output folder, so a running `npm start` or a parallel run keeps its own files.
-  const outDir = mkdtempSync(join(tmpdir(), 'lumira-e2e-'));
-  onExit(() => rmSync(outDir, { recursive: true, force: true }));
-
-  await viteBuild(['--mode=simulator', `--outDir=${outDir}`, '--emptyOutDir', '--logLevel=warn']);
-  const origin = await startPreview({ mode: 'simulator', outDir });
-  console.log(`e2e: simulator at ${origin}, Chromium ${chromium}`);
+  // Built side by side: the two builds share nothing but the sources.
+  const [origin, productionOrigin] = await Promise.all([
+    serveFreshBuild({ mode: 'simulator', name: 'e2e' }),
+    serveFreshBuild({ mode: 'production', name: 'e2e-prod' }),
+  ]);
+  console.log(`e2e: simulator at ${origin}, production bundle at ${productionOrigin}`);
+  console.log(`e2e: Chromium ${chromium}`);
 
   return run(process.execPath, [PLAYWRIGHT_CLI, 'test', ...process.argv.slice(2)], {
     cwd: ROOT,
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_BASE_URL: origin },
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_BASE_URL: origin,
+      E2E_PROD_URL: productionOrigin,
+    },
   });
 });

@@ -1,4 +1,6 @@
 // Builds and serves bundles with the project's own Vite config.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { preview } from 'vite';
 import { Failure, onExit, run } from './lifecycle.mjs';
@@ -10,6 +12,18 @@ const VITE_CLI = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 export async function viteBuild(args) {
   const code = await run(process.execPath, [VITE_CLI, 'build', ...args], { cwd: ROOT });
   if (code !== 0) throw new Failure(`vite build ${args.join(' ')} failed (exit ${code})`);
+}
+
+/**
+ * Builds the bundle of `mode` into a private temporary folder, so a running `npm start` or a
+ * parallel run keeps its own files, and serves it. The folder goes when the script ends.
+ * @returns {Promise<string>} the server's origin
+ */
+export async function serveFreshBuild({ mode, name }) {
+  const outDir = mkdtempSync(join(tmpdir(), `lumira-${name}-`));
+  onExit(() => rmSync(outDir, { recursive: true, force: true }));
+  await viteBuild([`--mode=${mode}`, `--outDir=${outDir}`, '--emptyOutDir', '--logLevel=warn']);
+  return startPreview({ mode, outDir });
 }
 
 /**

@@ -1,0 +1,119 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import type { Reply } from '../../src/platform/simulator/protocol';
+import { expect, tap, test, type Sim } from './fixtures';
+import { openProduction } from './production';
+
+// The longest a silent platform side may hold the start page back, with room for a busy machine.
+const START_PAGE_TIMEOUT = 15_000;
+
+const startPage = (app: Page | FrameLocator) => app.getByRole('button', { name: 'Cover' });
+
+const methodsOn = async (sim: Sim, ...channels: string[]) =>
+  (await sim.calls()).filter((c) => channels.includes(c.channel)).map((c) => c.method);
+
+const consentAndAds = (sim: Sim) => methodsOn(sim, 'gdpr_dialog', 'admob');
+
+/** Restarts the app on the device after `replies` are set, and waits until the new run is up. */
+async function restartWith(page: Page, sim: Sim, replies: [string, string, Reply][]) {
+  for (const [channel, method, reply] of replies) await sim.respond(channel, method, reply);
+  await sim.clearCalls();
+  await page.getByRole('button', { name: 'Restart app' }).click();
+  // The first call of a run: from here on the frame holds the new app.
+  await expect.poll(() => methodsOn(sim, 'crash')).toContain('init');
+}
+
+test.describe('a crash client that does not start', () => {
+  for (const [name, reply] of [
+    ['never answers', { never: true }],
+    ['is refused', { error: 'init refused' }],
+  ] as const) {
+    test(`${name}: the app starts without it, and errors go nowhere`, async ({
+      page,
+      device,
+      sim,
+    }) => {
+      test.setTimeout(30_000);
+      await restartWith(page, sim, [['crash', 'init', reply]]);
+      await expect(startPage(device)).toBeVisible({ timeout: START_PAGE_TIMEOUT });
+
+      const printed = page.waitForEvent('console', (m) => m.text().includes('Crash 1 thrown'));
+      await page.getByRole('button', { name: 'Throw an error in the app' }).click();
+      await printed;
+      expect(await methodsOn(sim, 'crash')).toEqual(['init']);
+      await tap(startPage(device));
+      await expect(device.getByRole('heading', { name: 'LUMIRA' })).toBeVisible();
+    });
+  }
+});
+
+test.describe('awaited start-up steps that never answer', () => {
+  test('Android device information: the start page, without consent or ads', async ({
+    page,
+    device,
+    sim,
+  }) => {
+    await restartWith(page, sim, [['device', 'getInfo', { never: true }]]);
+    await expect(startPage(device)).toBeVisible({ timeout: START_PAGE_TIMEOUT });
+    expect(await consentAndAds(sim)).toEqual([]);
+  });
+
+  test.describe('on iOS', () => {
+    test.use({ query: '?os=ios&fresh=1' });
+
+    test('the tracking request: the start page, without consent or ads', async ({
+      page,
+      device,
+      sim,
+    }) => {
+      await restartWith(page, sim, [
+        ['app_tracking_transparency', 'requestTrackingAuthorization', { never: true }],
+      ]);
+      await expect(startPage(device)).toBeVisible({ timeout: START_PAGE_TIMEOUT });
+      expect(await consentAndAds(sim)).toEqual([]);
+    });
+
+    test('a person still reading the tracking dialog: the start page beneath it, consent and ads after the answer', async ({
+      page,
+      device,
+      sim,
+    }) => {
+      test.setTimeout(30_000);
+      await page
+        .getByRole('group', { name: 'Tracking dialog (iOS)' })
+        .getByRole('button', { name: 'Ask' })
+        .click();
+      await restartWith(page, sim, []);
+      const dialog = page.getByRole('alertdialog', { name: 'Tracking permission' });
+      await expect(dialog).toBeVisible();
+      await expect(startPage(device)).toBeVisible({ timeout: START_PAGE_TIMEOUT });
+      await expect(dialog).toBeVisible();
+      expect(await consentAndAds(sim)).toEqual([]);
+
+      await dialog.getByRole('button', { name: 'Allow' }).click();
+      await expect
+        .poll(() => consentAndAds(sim))
+        .toEqual(expect.arrayContaining(['gdpr.getConsentStatus', 'initialize']));
+    });
+  });
+});
+
+test.describe('the production bundle', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('shows its start page when the crash SDK does not load', async ({ page }) => {
+    const blocked: string[] = [];
+    // The SDK's chunks are the ones that set up its global carrier; their names are only hashes.
+    await page.route('**/assets/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!body.includes('__SENTRY__')) return route.fulfill({ response, body });
+      blocked.push(route.request().url());
+      return route.abort();
+    });
+    await openProduction(page);
+    await expect(startPage(page)).toBeVisible({ timeout: START_PAGE_TIMEOUT });
+    expect(blocked).not.toEqual([]);
+    await tap(startPage(page));
+    await expect(page.getByRole('heading', { name: 'LUMIRA' })).toBeVisible();
+  });
+});
