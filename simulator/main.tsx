@@ -22,12 +22,12 @@ const device = new Device({
   prefs: preferencesStore(query.fresh),
   clockOffset: clockOffsetStore(query.clockOffsetMs),
   frame,
+  // The app is served beside this page.
+  appOrigin: location.origin,
   appPath: import.meta.env.BASE_URL + 'index.html',
 });
 
-window.addEventListener('message', (event) =>
-  device.receive(event.data, (reply) => (event.source as Window | null)?.postMessage(reply, '*')),
-);
+window.addEventListener('message', (event) => device.receive(event));
 window.simulator = simulatorApi(device);
 
 createRoot(document.getElementById('root')!).render(

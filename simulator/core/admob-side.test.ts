@@ -1,4 +1,8 @@
-import { DEVICE_SOURCE, type EventMessage } from '../../src/platform/simulator/protocol';
+import {
+  DEVICE_SOURCE,
+  type EventMessage,
+  type HostMessage,
+} from '../../src/platform/simulator/protocol';
 import { admobChannelOf } from '../channels/admob';
 import { AdmobSide, AUTO_IMPRESSION_MS, LOAD_DELAY_MS, adsApi } from './admob-side';
 import { Device } from './device';
@@ -8,20 +12,23 @@ import { Store } from './store';
 function adDevice() {
   const side = new AdmobSide();
   const posted: EventMessage[] = [];
+  const frame = {
+    postMessage: (m: HostMessage) => m.kind === 'event' && posted.push(m),
+  } as unknown as Window;
   const device = new Device({
     query: { os: 'android', sdk: 34, config: null },
     channels: [admobChannelOf(side)],
     prefs: new Store({}),
     clockOffset: new Store(0),
-    frame: () => ({ postMessage: (m: EventMessage) => posted.push(m) }) as unknown as Window,
+    frame: () => frame,
+    appOrigin: 'http://sim.test',
   });
-  device.receive({ source: DEVICE_SOURCE, kind: 'signal', name: 'ready' }, () => {});
+  const send = (data: unknown) =>
+    device.receive({ data, source: frame, origin: 'http://sim.test' });
+  send({ source: DEVICE_SOURCE, kind: 'signal', name: 'ready' });
   let id = 1;
   const call = (method: string, args?: unknown) =>
-    device.receive(
-      { source: DEVICE_SOURCE, kind: 'call', id: id++, channel: 'admob', method, args },
-      () => {},
-    );
+    send({ source: DEVICE_SOURCE, kind: 'call', id: id++, channel: 'admob', method, args });
   const events = () => posted.map((m) => m.name.replace('admob.', ''));
   const ads = adsApi(side);
   const loadAndShow = async () => {

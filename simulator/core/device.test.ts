@@ -6,13 +6,20 @@ import {
   type HostMessage,
   type Reply,
 } from '../../src/platform/simulator/protocol';
-import { Device } from './device';
+import { Device, type PostedMessage } from './device';
 import { Store } from './store';
+
+const APP_ORIGIN = 'http://sim.test';
 
 function deviceFor(query: Partial<DeviceQuery> = {}) {
   const posted: EventMessage[] = [];
+  const replies = new Map<number, Reply>();
   const frame = {
-    postMessage: (message: EventMessage) => posted.push(message),
+    postMessage(message: HostMessage, targetOrigin: string) {
+      if (targetOrigin !== APP_ORIGIN) return;
+      if (message.kind === 'reply') replies.set(message.id, message.reply);
+      else posted.push(message);
+    },
   } as unknown as Window;
   const device = new Device({
     query: { os: 'android', sdk: 34, config: null, ...query },
@@ -20,28 +27,26 @@ function deviceFor(query: Partial<DeviceQuery> = {}) {
     prefs: new Store({}),
     clockOffset: new Store(0),
     frame: () => frame,
+    appOrigin: APP_ORIGIN,
   });
+  const send = (data: unknown, from: Partial<PostedMessage> = {}) =>
+    device.receive({ data, source: frame, origin: APP_ORIGIN, ...from });
   let nextId = 1;
   /** Plays the app: sends one call and resolves with the reply, or 'no reply' if none comes. */
-  const call = (channel: string, method: string, args?: unknown, bytes?: Uint8Array) =>
-    new Promise<Reply | 'no reply'>((resolve) => {
-      const message = {
-        source: DEVICE_SOURCE,
-        kind: 'call',
-        id: nextId++,
-        channel,
-        method,
-        args,
-        bytes,
-      };
-      device.receive(message, (reply: HostMessage) => resolve((reply as { reply: Reply }).reply));
-      setTimeout(() => resolve('no reply'), 20);
-    });
-  const signal = (name: string) =>
-    device.receive({ source: DEVICE_SOURCE, kind: 'signal', name }, () => {});
+  const call = async (channel: string, method: string, args?: unknown, bytes?: Uint8Array) => {
+    const id = nextId++;
+    send({ source: DEVICE_SOURCE, kind: 'call', id, channel, method, args, bytes });
+    // The log settles a call just after its reply goes out, and settles a `never` one too.
+    await vi.waitFor(() => expect(settled(device)).toBe(id), { interval: 1 });
+    return replies.get(id) ?? 'no reply';
+  };
+  const signal = (name: string) => send({ source: DEVICE_SOURCE, kind: 'signal', name });
   const events = () => posted.map((m) => m.name);
-  return { device, call, signal, events };
+  return { device, frame, send, call, signal, events };
 }
+
+const settled = (device: Device) =>
+  device.log.entries.get().filter((e) => e.kind === 'call' && e.reply !== null).length;
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
@@ -120,6 +125,30 @@ describe('device', () => {
     device.respond('url_launcher', 'canLaunch', reply);
     expect(await call('url_launcher', 'canLaunch', { url: 'u' })).toEqual(answer);
     expect(await call('url_launcher', 'launch', { url: 'u' })).toEqual({ value: true });
+  });
+
+  it.each<[string, Partial<PostedMessage>]>([
+    ['a page the app frames', { source: {} as Window }],
+    ['the app frame at another origin', { origin: 'null' }],
+    ['no window at all', { source: null }],
+  ])('hears neither calls nor signals from %s', (_, from) => {
+    const { device, send, signal } = deviceFor();
+    signal('ready');
+    const set = { key: 'k', value: 1 };
+    send(
+      {
+        source: DEVICE_SOURCE,
+        kind: 'call',
+        id: 1,
+        channel: 'preferences',
+        method: 'set',
+        args: set,
+      },
+      from,
+    );
+    send({ source: DEVICE_SOURCE, kind: 'signal', name: 'exit' }, from);
+    expect(device.log.calls).toEqual([]);
+    expect(device.display).toBe('app');
   });
 
   it('holds events until the app is up, then delivers them in order', () => {

@@ -26,6 +26,9 @@ export interface DeviceState {
   overlays: readonly Overlay[];
 }
 
+/** A message posted to the host page, as its `message` event carries it. */
+export type PostedMessage = Pick<MessageEvent, 'data' | 'origin' | 'source'>;
+
 export interface DeviceOptions {
   query: Omit<DeviceQuery, 'clockOffsetMs'>;
   channels: readonly ChannelHandler[];
@@ -33,6 +36,8 @@ export interface DeviceOptions {
   clockOffset: Store<number>;
   /** The app frame's window, when one is loaded. */
   frame: () => Window | null;
+  /** Where the app is served from: only its frame, from there, is heard and written to. */
+  appOrigin: string;
   appPath?: string;
   now?: () => number;
 }
@@ -96,14 +101,21 @@ export class Device implements DeviceContext {
     return (this.options.appPath ?? '/index.html') + formatDeviceQuery(this.query);
   }
 
-  /** Handles a message posted to the host page; `reply` reaches the window that sent it. */
-  receive(data: unknown, reply: (message: HostMessage) => void): void {
+  /**
+   * Handles a message posted to the host page. Only the app's own frame counts: a page the app
+   * frames in turn (the Terms page) can post here too, and must reach nothing.
+   */
+  receive({ data, origin, source }: PostedMessage): void {
+    const app = this.frame();
+    if (!app || source !== app || origin !== this.options.appOrigin) return;
     const message = data as DeviceMessage | undefined;
     if (message?.source !== DEVICE_SOURCE) return;
     if (message.kind === 'signal') return this.signal(message.name, message.payload);
     const { id, channel, method, args, bytes } = message;
     void this.answer(channel, method, args, bytes).then(({ entry, answer }) => {
-      if (!('never' in answer)) reply({ source: HOST_SOURCE, kind: 'reply', id, reply: answer });
+      // To the frame that asked: an app launched since has its own calls under the same ids.
+      if (!('never' in answer))
+        this.post(app, { source: HOST_SOURCE, kind: 'reply', id, reply: answer });
       this.log.settle(entry, answer);
     });
   }
@@ -113,7 +125,7 @@ export class Device implements DeviceContext {
     const message: EventMessage = { source: HOST_SOURCE, kind: 'event', name, payload };
     this.log.note('event', name, payload);
     if (this.queued) this.queued.push(message);
-    else this.frame()?.postMessage(message, '*');
+    else this.post(this.frame(), message);
   }
 
   /** From now on, answer `channel.method` so instead of with its platform side. */
@@ -208,7 +220,11 @@ export class Device implements DeviceContext {
   private flushQueued(): void {
     const queued = this.queued ?? [];
     this.queued = null;
-    for (const message of queued) this.frame()?.postMessage(message, '*');
+    for (const message of queued) this.post(this.frame(), message);
+  }
+
+  private post(app: Window | null, message: HostMessage): void {
+    app?.postMessage(message, this.options.appOrigin);
   }
 
   private patch(change: Partial<DeviceState>): void {

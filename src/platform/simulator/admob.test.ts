@@ -3,6 +3,8 @@ import { createBridge } from './bridge';
 import { simulatorAdMob } from './admob';
 import { HOST_SOURCE, type CallMessage, type DeviceMessage, type Reply } from './protocol';
 
+const HOST_ORIGIN = 'http://sim.test';
+
 /** The host's end: answers calls with `answer` and sends ad events to the app's window. */
 function adsOn(answer: (call: CallMessage) => Reply = () => ({ value: null })) {
   const calls: string[] = [];
@@ -12,15 +14,16 @@ function adsOn(answer: (call: CallMessage) => Reply = () => ({ value: null })) {
       calls.push(`${message.method} ${JSON.stringify(message.args ?? null)}`);
       const reply = answer(message);
       if ('never' in reply) return;
-      const data = { source: HOST_SOURCE, kind: 'reply', id: message.id, reply };
-      setTimeout(() => window.dispatchEvent(new MessageEvent('message', { data })));
+      setTimeout(() => post({ source: HOST_SOURCE, kind: 'reply', id: message.id, reply }));
     },
   };
-  const admob = simulatorAdMob(createBridge(host, window));
-  const event = (name: string, payload: unknown) =>
+  const post = (data: unknown) =>
     window.dispatchEvent(
-      new MessageEvent('message', { data: { source: HOST_SOURCE, kind: 'event', name, payload } }),
+      Object.assign(new Event('message'), { data, source: host, origin: HOST_ORIGIN }),
     );
+  const admob = simulatorAdMob(createBridge(host, window, HOST_ORIGIN));
+  const event = (name: string, payload: unknown) =>
+    post({ source: HOST_SOURCE, kind: 'event', name, payload });
   const seen: string[] = [];
   let ad: LoadedInterstitial | null = null;
   const load = (adUnitId: string) =>

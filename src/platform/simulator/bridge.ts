@@ -21,7 +21,7 @@ export interface Bridge {
   on(event: string, listener: (payload: unknown) => void): Unsubscribe;
 }
 
-type Host = Pick<Window, 'postMessage'>;
+type Host = { postMessage(message: DeviceMessage, targetOrigin: string): void };
 type Inbox = Pick<Window, 'addEventListener'>;
 
 interface Pending {
@@ -31,14 +31,19 @@ interface Pending {
   reject(error: Error): void;
 }
 
-export function createBridge(host: Host, inbox: Inbox): Bridge {
+/**
+ * The link to `host`, the one window the app talks to, whose messages come from `hostOrigin`.
+ * Any other sender is ignored: a page the app frames (the Terms page) can post here too.
+ */
+export function createBridge(host: Host, inbox: Inbox, hostOrigin: string): Bridge {
   const pending = new Map<number, Pending>();
   const listeners = new Map<string, Set<(payload: unknown) => void>>();
   let nextId = 1;
 
-  const post = (message: DeviceMessage) => host.postMessage(message, '*');
+  const post = (message: DeviceMessage) => host.postMessage(message, hostOrigin);
 
   inbox.addEventListener('message', (event: MessageEvent) => {
+    if (event.source !== host || event.origin !== hostOrigin) return;
     const message = event.data as HostMessage | undefined;
     if (message?.source !== HOST_SOURCE) return;
     if (message.kind === 'reply') {

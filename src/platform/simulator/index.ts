@@ -11,7 +11,8 @@ export function readDeviceQuery(): DeviceQuery {
 
 /** The app's platform inside the simulator: every call goes to the host page around its frame. */
 export function createSimulatorPlatform(): Platform {
-  const bridge = createBridge(window.parent, window);
+  // The host page serves the app from its own origin.
+  const bridge = createBridge(window.parent, window, location.origin);
   bridge.signal('ready');
   return simulatorPlatform(bridge, readDeviceQuery());
 }

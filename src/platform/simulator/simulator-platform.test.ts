@@ -5,31 +5,43 @@ import { parseDeviceQuery } from './device-query';
 import { HOST_SOURCE, type CallMessage, type DeviceMessage, type Reply } from './protocol';
 import { simulatorPlatform } from './simulator-platform';
 
+const HOST_ORIGIN = 'http://sim.test';
+
+interface Sender {
+  source: unknown;
+  origin: string;
+}
+
+/** A message reaching the app's window as `sender` posted it. */
+const deliver = (data: unknown, sender: Sender) =>
+  window.dispatchEvent(Object.assign(new Event('message'), { data, ...sender }));
+
 /** A stand-in for the host page: records what the app posts and answers calls with `answer`. */
 function fakeHost(answer: (call: CallMessage) => Reply = () => ({ value: null })) {
   const posted: DeviceMessage[] = [];
+  const targets = new Set<string>();
   const host = {
-    postMessage(message: DeviceMessage) {
+    postMessage(message: DeviceMessage, targetOrigin: string) {
       posted.push(message);
+      targets.add(targetOrigin);
       if (message.kind !== 'call') return;
       const reply = answer(message);
       if (!('never' in reply))
-        deliver({ source: HOST_SOURCE, kind: 'reply', id: message.id, reply });
+        setTimeout(() => fromHost({ source: HOST_SOURCE, kind: 'reply', id: message.id, reply }));
     },
   };
-  const deliver = (data: unknown) =>
-    setTimeout(() => window.dispatchEvent(new MessageEvent('message', { data })));
-  const event = (name: string, payload?: unknown) =>
-    window.dispatchEvent(
-      new MessageEvent('message', { data: { source: HOST_SOURCE, kind: 'event', name, payload } }),
-    );
-  return { host, posted, event };
+  const self: Sender = { source: host, origin: HOST_ORIGIN };
+  const fromHost = (data: unknown) => deliver(data, self);
+  const event = (name: string, payload?: unknown, sender = self) =>
+    deliver({ source: HOST_SOURCE, kind: 'event', name, payload }, sender);
+  return { host, posted, targets, event, fromHost };
 }
 
 function platformOn(answer?: (call: CallMessage) => Reply, search = '') {
   const fake = fakeHost(answer);
-  const platform = simulatorPlatform(createBridge(fake.host, window), parseDeviceQuery(search));
-  return { platform, ...fake };
+  const bridge = createBridge(fake.host, window, HOST_ORIGIN);
+  const platform = simulatorPlatform(bridge, parseDeviceQuery(search));
+  return { platform, bridge, ...fake };
 }
 
 const bytes = new Uint8Array([1, 2, 3]);
@@ -114,14 +126,38 @@ describe('simulator platform', () => {
   });
 
   it('answers concurrent calls by id, whatever order the replies come in', async () => {
-    const calls: CallMessage[] = [];
-    const bridge = createBridge({ postMessage: (m: CallMessage) => calls.push(m) }, window);
+    const { bridge, posted, fromHost } = platformOn(() => ({ never: true }));
     const results = Promise.all([bridge.call('c', 'm', 'first'), bridge.call('c', 'm', 'second')]);
-    for (const { id, args } of calls.reverse()) {
-      const data = { source: HOST_SOURCE, kind: 'reply', id, reply: { value: args } };
-      window.dispatchEvent(new MessageEvent('message', { data }));
-    }
+    for (const { id, args } of (posted as CallMessage[]).reverse())
+      fromHost({ source: HOST_SOURCE, kind: 'reply', id, reply: { value: args } });
     expect(await results).toEqual(['first', 'second']);
+  });
+
+  it('writes only to the host, at its origin', async () => {
+    const { platform, targets } = platformOn();
+    await platform.preferences.get('k');
+    platform.backKey.exitApp();
+    expect([...targets]).toEqual([HOST_ORIGIN]);
+  });
+
+  it.each<[string, Partial<Sender>]>([
+    ['a page the app frames', { source: {} }],
+    ['the host window at another origin', { origin: 'null' }],
+    ['no window at all', { source: null }],
+  ])('hears neither replies nor events from %s', async (_, forged) => {
+    const { platform, bridge, posted, host, event, fromHost } = platformOn(() => ({ never: true }));
+    const sender = { source: host, origin: HOST_ORIGIN, ...forged };
+    const seen: string[] = [];
+    platform.backKey.listen(() => seen.push('back'));
+    const pending = bridge.call('preferences', 'get', { key: 'k' }).then(String, String);
+    const { id } = posted[0] as CallMessage;
+    deliver({ source: HOST_SOURCE, kind: 'reply', id, reply: { value: 'forged' } }, sender);
+    event('back', undefined, sender);
+    // The host's own answer, behind the forged one, is the one the call gets.
+    event('back');
+    fromHost({ source: HOST_SOURCE, kind: 'reply', id, reply: { value: 'real' } });
+    expect(await pending).toBe('real');
+    expect(seen).toEqual(['back']);
   });
 
   it('turns failed lookups and fetches into socket errors', async () => {
