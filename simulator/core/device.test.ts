@@ -123,8 +123,26 @@ describe('device', () => {
   ])('answers %j once told so', async (reply, answer) => {
     const { device, call } = deviceFor();
     device.respond('url_launcher', 'canLaunch', reply);
-    expect(await call('url_launcher', 'canLaunch', { url: 'u' })).toEqual(answer);
-    expect(await call('url_launcher', 'launch', { url: 'u' })).toEqual({ value: true });
+    const url = 'https://example.com/';
+    expect(await call('url_launcher', 'canLaunch', { url })).toEqual(answer);
+    expect(await call('url_launcher', 'launch', { url })).toEqual({ value: true });
+  });
+
+  it.each<[DeviceQuery['os'], string, boolean]>([
+    ['android', 'https://example.com/', true],
+    ['ios', 'mailto:hi@example.com', true],
+    ['android', 'velmoraV3://about', true],
+    ['android', 'javascript:alert(1)', false],
+    ['ios', 'data:text/html,hi', false],
+    ['web', 'https://example.com/', true],
+    ['web', 'market://details?id=x', false],
+  ])('on %s, opens %j: %s', async (os, url, opens) => {
+    const { device, call } = deviceFor({ os });
+    expect(await call('url_launcher', 'canLaunch', { url })).toEqual({ value: opens });
+    expect(await call('url_launcher', 'launch', { url })).toEqual({ value: opens });
+    expect(device.state.get().overlays.map((o) => o.content.kind)).toEqual(
+      opens ? ['browser'] : [],
+    );
   });
 
   it.each<[string, Partial<PostedMessage>]>([

@@ -1,30 +1,36 @@
 import { Browser } from '@capacitor/browser';
 import type { UrlLauncher } from '../facilities';
-
-const isWeb = (url: string) => /^https?:/i.test(url);
-const hasScheme = (url: string) => /^[a-z][a-z\d+.-]*:/i.test(url);
+import { isWebUrl, launchableUrl } from '../launchable-url';
 
 /**
- * Capacitor cannot ask whether an app handles a scheme, so on phones any URL with a scheme
- * counts: the web view hands a foreign scheme (mailto:, tel:, market:) to the system. A browser
- * tab cannot tell, so there only http(s) counts.
+ * Capacitor cannot ask whether an app handles a scheme, so on phones every scheme the app uses
+ * counts: the web view hands a foreign one (mailto:, market:) to the system.
  */
 export const nativeUrlLauncher = {
-  canLaunch: async (url) => hasScheme(url),
+  canLaunch: async (url) => launchableUrl(url) !== null,
   async launch(url) {
+    const target = launchableUrl(url);
+    if (!target) return false;
     // Browser.open is an in-app browser view (a Custom Tab on Android).
-    if (isWeb(url)) await Browser.open({ url });
-    else window.location.href = url;
+    if (isWebUrl(target)) await Browser.open({ url: target.href });
+    else location.assign(target.href);
     return true;
   },
 } satisfies UrlLauncher;
 
+/** A browser tab cannot tell whether anything handles another scheme, so only web pages count. */
 export const browserUrlLauncher = {
-  canLaunch: async (url) => isWeb(url),
+  canLaunch: async (url) => webUrl(url) !== null,
   async launch(url) {
+    const target = webUrl(url);
+    if (!target) return false;
     // With noopener, window.open reports null even on success, so it cannot say more than this.
-    if (isWeb(url)) window.open(url, '_blank', 'noopener');
-    else window.location.href = url;
+    window.open(target.href, '_blank', 'noopener');
     return true;
   },
 } satisfies UrlLauncher;
+
+function webUrl(url: string): URL | null {
+  const parsed = launchableUrl(url);
+  return parsed && isWebUrl(parsed) ? parsed : null;
+}

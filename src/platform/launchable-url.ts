@@ -1,0 +1,23 @@
+/**
+ * The schemes the app hands to the system: web pages, mail, the two stores and its own deep
+ * links. Anything else could run or show inside the app's page (`javascript:`, `data:`) or reach
+ * an app nobody meant to open (`intent:`, `file:`).
+ */
+const LAUNCHABLE = new Set(['https:', 'http:', 'mailto:', 'market:', 'itms-apps:', 'velmorav3:']);
+
+/**
+ * `url` as the system would read it, when the app may hand it over; null otherwise. Launching the
+ * parsed form, not the text, means what was checked is what opens.
+ */
+export function launchableUrl(url: string): URL | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  return LAUNCHABLE.has(parsed.protocol) ? parsed : null;
+}
+
+export const isWebUrl = (url: URL): boolean =>
+  url.protocol === 'https:' || url.protocol === 'http:';
