@@ -1,6 +1,6 @@
 import type { ActivityConfig, ActivityEntry } from '../../app/config/model';
 import type { OsKind, UrlLauncher } from '../../platform/facilities';
-import type { NotificationOpenedHandler } from '../../platform/push';
+import { openedNotification, type NotificationOpenedHandler } from '../../platform/push';
 import { deepLinkRoute } from './deep-link';
 
 const WEB_PREFIXES = ['https://', 'http://'];
@@ -18,7 +18,12 @@ export interface NotificationOpenDeps {
  * URL to nothing; without one, a deep link in "path" opens its configured screen.
  */
 export function notificationOpenHandler(deps: NotificationOpenDeps): NotificationOpenedHandler {
-  return async ({ launchUrl, additionalData }) => {
+  return async (notification) => {
+    // A push side may hand over anything: only a text launch URL and a map of data count.
+    const { launchUrl, additionalData } = openedNotification(
+      notification?.launchUrl,
+      notification?.additionalData,
+    );
     if (launchUrl !== undefined) {
       if (!WEB_PREFIXES.some((prefix) => launchUrl.startsWith(prefix))) return;
       if (!(await deps.urlLauncher.canLaunch(launchUrl))) return;
