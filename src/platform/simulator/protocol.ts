@@ -1,4 +1,7 @@
-/** Messages between the app in `iframe#device` and the simulator's host page. */
+/**
+ * Messages between the app in `iframe#device` and the simulator's host page. Both are served from
+ * one origin, and each end hears only the other's window: pages the app frames can post too.
+ */
 
 export const DEVICE_SOURCE = 'lumira-device';
 export const HOST_SOURCE = 'lumira-host';
