@@ -17,6 +17,14 @@ export interface Call {
   args: unknown;
 }
 
+/** The screens the app navigated to, in order, as its "v3-navigation" analytics events name them. */
+export const navigations = (calls: Call[]): string[] =>
+  calls
+    .filter((c) => c.channel === 'flurry' && c.method === 'logEvent')
+    .map((c) => c.args as { name: string; params: Record<string, string> })
+    .filter((e) => e.name === 'v3-navigation')
+    .map((e) => e.params.to);
+
 /** A point in CSS pixels of a frame's own viewport. */
 export interface Point {
   x: number;

@@ -1,11 +1,4 @@
-import { expect, tap, test, type Call } from './fixtures';
-
-const navigations = (calls: Call[]) =>
-  calls
-    .filter((c) => c.channel === 'flurry' && c.method === 'logEvent')
-    .map((c) => c.args as { name: string; params: Record<string, string> })
-    .filter((e) => e.name === 'v3-navigation')
-    .map((e) => e.params.to);
+import { expect, navigations, tap, test } from './fixtures';
 
 test('the start page comes first, without a navigation event', async ({ device, sim }) => {
   await expect(device.getByRole('button', { name: 'Cover' })).toBeVisible();

@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { appConfig } from '../../src/app/config/app-config';
 import { DEVICE_SOURCE, HOST_SOURCE } from '../../src/platform/simulator/protocol';
-import { expect, tap, test, type Call } from './fixtures';
+import { expect, navigations, tap, test } from './fixtures';
 
 const screens = appConfig.activities.map((a) => a.config);
 const [gallery] = screens;
@@ -37,19 +36,6 @@ const HOSTILE_TERMS = `<!doctype html>
   document.body.dataset.sent = 'yes';
 </script>`;
 
-const openNotification = (page: Page, path: string) =>
-  page.evaluate((p) => {
-    const host = window as unknown as { simulator: { openNotification(n: object): void } };
-    host.simulator.openNotification({ additionalData: { path: p } });
-  }, path);
-
-const navigations = (calls: Call[]) =>
-  calls
-    .filter((c) => c.channel === 'flurry' && c.method === 'logEvent')
-    .map((c) => c.args as { name: string; params: Record<string, string> })
-    .filter((e) => e.name === 'v3-navigation')
-    .map((e) => e.params.to);
-
 test('a Terms page can neither use the device as the app nor open a notification in the app', async ({
   page,
   device,
@@ -59,13 +45,13 @@ test('a Terms page can neither use the device as the app nor open a notification
     route.fulfill({ contentType: 'text/html', body: HOSTILE_TERMS }),
   );
   await expect(device.getByRole('button', { name: 'Cover' })).toBeVisible();
-  await openNotification(page, 'velmorav3://about');
+  await sim.openNotification({ additionalData: { path: 'velmorav3://about' } });
   await tap(device.getByRole('button', { name: 'Terms & Conditions' }));
   const terms = device.frameLocator('iframe[title="Terms & Conditions"]');
   await expect(terms.locator('body[data-sent]')).toBeAttached();
 
   // A real notification behind the forged ones: once it has opened, the forged ones were heard.
-  await openNotification(page, 'velmorav3://about');
+  await sim.openNotification({ additionalData: { path: 'velmorav3://about' } });
   const abouts = async () => navigations(await sim.calls()).filter((to) => to === 'AboutConfig');
   await expect.poll(abouts).toHaveLength(2);
 
