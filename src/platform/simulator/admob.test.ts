@@ -42,8 +42,6 @@ function adsOn(answer: (call: CallMessage) => Reply = () => ({ value: null })) {
   return { calls, event, seen, load, ad: () => ad! };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-
 describe('simulator ads', () => {
   it('hears each ad unit’s events: loaded, impression, dismissed', async () => {
     const { calls, event, seen, load, ad } = adsOn();
@@ -61,8 +59,7 @@ describe('simulator ads', () => {
   it('takes a refused load as a failed one', async () => {
     const { seen, load } = adsOn(() => ({ error: 'busy' }));
     load('u1');
-    await settle();
-    expect(seen).toEqual(['failedToLoad busy']);
+    await vi.waitFor(() => expect(seen).toEqual(['failedToLoad busy']));
   });
 
   it('lets the held change go ahead when a show is refused, and still reports the failure', async () => {
