@@ -69,7 +69,7 @@ async function main(): Promise<void> {
 /** The gallery's and the viewer's code, not in the start page's script, load once the app idles. */
 function preloadWhenIdle(): void {
   (window.requestIdleCallback ?? setTimeout)(() => {
-    preloadGallery();
+    void preloadGallery();
     void import('./gallery/viewer/viewer-page');
   });
 }

@@ -13,7 +13,7 @@ const load = (): Promise<GalleryModule> =>
  * Not part of the start page's script: the app's entry fetches it once the app is idle, so that
  * opening a gallery rarely waits for it. A loaded module renders at once, without a suspended first frame.
  */
-export const preloadGallery = (): void => void load();
+export const preloadGallery = (): Promise<unknown> => load();
 
 /** The gallery's body, from its own chunk. */
 export function LazyGalleryBody({ gallery }: { gallery: PhotoGalleryConfig }) {

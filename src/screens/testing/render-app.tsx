@@ -7,7 +7,12 @@ import type { AppConfig } from '../../app/config/model';
 import { AppNavigator, type NavigationListener } from '../../app/navigation/app-navigator';
 import { createRouteTable } from '../../app/navigation/route-table';
 import { RouteStack } from '../../app/navigation/route-stack';
+import { preloadGallery } from '../../gallery/lazy-gallery';
 import type { Platform } from '../../platform/platform';
+
+// Loaded before any test renders a gallery: a test file that ended while the chunk was still
+// loading would tear its environment down under the import.
+await preloadGallery();
 
 /**
  * The whole app on the given platform (the in-memory one in unit tests), started on `route`. `log` records navigation events
