@@ -329,5 +329,10 @@ export const appConfig: AppConfig = lazyValue<AppConfig>(
       privacyPolicyUrl: 'https://velmora.app/legal/privacy-policy',
       testDeviceId: 'A3F29C0D7E51B864C2D9F03A1E7B5C68',
     }),
+    nativeProject: () => ({
+      admobAppIdAndroid: 'ca-app-pub-7318462950183746~4061827395',
+      admobAppIdIos: 'ca-app-pub-7318462950183746~8593170264',
+      trackingUsageDescription: 'Your data will be used to show you ads that match your interests.',
+    }),
   },
 );

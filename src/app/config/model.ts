@@ -255,6 +255,15 @@ export interface ConsentConfig {
   readonly testDeviceId: string;
 }
 
+/** Settings only the native phone projects read; `npm run native` writes them into the projects. */
+export interface NativeProjectConfig {
+  /** AdMob application ids, "ca-app-pub-" + publisher digits + "~" + app digits, one per store. */
+  readonly admobAppIdAndroid: string;
+  readonly admobAppIdIos: string;
+  /** What iOS's tracking-authorization dialog says the app tracks for. */
+  readonly trackingUsageDescription: string;
+}
+
 export interface AppConfig {
   readonly appName: string;
   readonly version: string;
@@ -277,6 +286,7 @@ export interface AppConfig {
   readonly crashReporting: CrashReportConfig;
   readonly projectId: string;
   readonly consent: ConsentConfig;
+  readonly nativeProject: NativeProjectConfig;
   /** A well-known host whose name lookup proves the network works again. */
   readonly connectivityProbeHost: string;
 }
