@@ -32,6 +32,20 @@ const messageOf = (error: unknown) => {
   return typeof message === 'string' ? message : String(error);
 };
 
+/** Runs one platform call, with Capacitor's rejections mapped to the channel's two failures. */
+async function mapped<T>(
+  channel: string,
+  method: string,
+  call: () => Promise<unknown>,
+): Promise<T> {
+  try {
+    return (await call()) as T;
+  } catch (error) {
+    if (isUnimplemented(error)) throw new MissingPluginError(channel, method);
+    throw new PlatformError(channel, method, messageOf(error));
+  }
+}
+
 /**
  * A named channel over a Capacitor plugin of the same name: `invoke(method, args)` calls
  * `plugin[method](args)`, and a result of the form `{ value }` is unwrapped to its value.
@@ -43,12 +57,23 @@ export function capacitorChannel(name: string): MethodChannel {
       const plugin = pluginNamed(name);
       const call = plugin[method];
       if (typeof call !== 'function') throw new MissingPluginError(name, method);
-      try {
-        return unwrap(await call.call(plugin, args)) as T;
-      } catch (error) {
-        if (isUnimplemented(error)) throw new MissingPluginError(name, method);
-        throw new PlatformError(name, method, messageOf(error));
-      }
+      return unwrap(await mapped(name, method, () => call.call(plugin, args))) as T;
+    },
+  } satisfies MethodChannel;
+}
+
+export type ChannelMethods = Readonly<Record<string, (args: unknown) => Promise<unknown>>>;
+
+/**
+ * A named channel answered by functions over some other plugin's API: each method's result is
+ * the reply as it is. A method not in the table is a missing platform side, like a plugin's.
+ */
+export function adapterChannel(name: string, methods: ChannelMethods): MethodChannel {
+  return {
+    name,
+    async invoke<T>(method: string, args?: unknown): Promise<T> {
+      if (!Object.hasOwn(methods, method)) throw new MissingPluginError(name, method);
+      return mapped<T>(name, method, () => methods[method](args));
     },
   } satisfies MethodChannel;
 }

@@ -14,6 +14,7 @@ import { nativeFlurry } from './flurry';
 import { createHistoryBackKey } from './history-back-key';
 import { fetchHttp } from './http';
 import { browserLifecycle, nativeLifecycle } from './lifecycle';
+import { phoneChannel } from './phone-channels';
 import { capacitorPreferences } from './preferences';
 import { browserPush, nativePush } from './push';
 import { browserShare, nativeShare } from './share';
@@ -48,6 +49,6 @@ export function createCapacitorPlatform(options: { probeUrl: (host: string) => s
     push: native ? nativePush : browserPush,
     store: capacitorStore(os),
     canSetWallpaper: os === 'android',
-    channel: capacitorChannel,
+    channel: native ? phoneChannel : capacitorChannel,
   };
 }
