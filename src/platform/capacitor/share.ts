@@ -3,11 +3,15 @@ import { Share } from '@capacitor/share';
 import type { Share as ShareFacility } from '../facilities';
 import { writeBytes } from './files';
 
-/** The share sheet takes files by URI, so the bytes go to the cache directory first. */
+/**
+ * The share sheet takes files by URI, so the bytes go to the cache directory first, under the
+ * picture's own file name: the plug-in types the file by its extension. Only the sheet gets the
+ * title; the plug-in's `title` would reach mail apps as the subject, and there is no text.
+ */
 export const nativeShare = {
   async shareFile({ fileName, bytes, title }) {
     const { uri } = await writeBytes(fileName, bytes, Directory.Cache);
-    await Share.share({ files: [uri], title, dialogTitle: title });
+    await Share.share({ files: [uri], dialogTitle: title });
   },
 } satisfies ShareFacility;
 
