@@ -38,6 +38,7 @@ export interface UrlLauncher {
 export interface WebView {
   /** True where the page is embedded in the app's own layout (an iframe); false where it opens over the app. */
   readonly inline: boolean;
+  /** Where the page opens over the app, resolves once the user has closed it. */
   load(url: string): Promise<void>;
 }
 
