@@ -16,7 +16,7 @@ import { startServices } from './app/startup/start-services';
 import { preloadGallery } from './gallery/lazy-gallery';
 import { RateAppDialog } from './monetization/rate-app/rate-app-dialog';
 import { RateAppManager } from './monetization/rate-app/rate-app-manager';
-import { createPlatform, requestedConfigName, type Platform } from './platform';
+import { createPlatform, hideLaunchScreen, requestedConfigName, type Platform } from './platform';
 import { AnalyticsObserver } from './telemetry/analytics/analytics-observer';
 import { flurryClient } from './telemetry/analytics/flurry-client';
 import { createLogAnalyticsEvent } from './telemetry/analytics/log-analytics-event';
@@ -92,6 +92,7 @@ function showRoot(
   );
   crash.observeNavigation(stack);
   const onCreate = () => {
+    hideLaunchScreen();
     rateApp.initialize(config);
     setUpPush(platform, config, (target) => navigator.openActivity(stack, target));
   };

@@ -1,4 +1,5 @@
 import { createCapacitorPlatform } from './capacitor';
+import { hideLaunchScreenAfterPaint } from './capacitor/launch-screen';
 import type { Platform } from './platform';
 
 export type { Platform } from './platform';
@@ -19,4 +20,11 @@ export async function requestedConfigName(): Promise<string | null> {
   if (!__SIMULATOR__) return null;
   const { readDeviceQuery } = await import('./simulator');
   return readDeviceQuery().config;
+}
+
+/** Takes the phone's launch screen away once the root view's first frame is on screen. */
+export function hideLaunchScreen(): void {
+  // The simulator's host page draws no launch screen.
+  if (__SIMULATOR__ && window.parent !== window) return;
+  hideLaunchScreenAfterPaint();
 }
