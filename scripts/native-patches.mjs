@@ -1,0 +1,75 @@
+// The settings the generated native projects need beyond Capacitor's templates, as edits of the
+// template files. Each edit sets a value rather than adding one, so running it again changes
+// nothing.
+import plist from 'plist';
+
+const escapeXml = (text) =>
+  String(text)
+    .replaceAll('&', '&amp;')
+    .replaceAll('"', '&quot;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;');
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Sets `<meta-data android:name=… android:value=…/>` entries of the manifest's application. */
+export function setManifestMetaData(manifest, entries) {
+  let xml = manifest;
+  for (const [name, value] of Object.entries(entries)) {
+    const tag = `<meta-data android:name="${escapeXml(name)}" android:value="${escapeXml(value)}" />`;
+    const existing = new RegExp(
+      `<meta-data\\s+android:name="${escapeRegExp(escapeXml(name))}"[^>]*?(?:/>|>\\s*</meta-data>)`,
+    );
+    if (existing.test(xml)) {
+      xml = xml.replace(existing, () => tag);
+    } else {
+      if (!xml.includes('</application>')) throw new Error('The manifest has no <application>');
+      xml = xml.replace('</application>', () => `    ${tag}\n    </application>`);
+    }
+  }
+  return xml;
+}
+
+/** Sets `<item name=…>` values of one `<style>` in a resources file. */
+export function setStyleItems(styles, styleName, items) {
+  const style = new RegExp(
+    `(<style\\s+name="${escapeRegExp(styleName)}"[^>]*>)([\\s\\S]*?)(\\s*</style>)`,
+  );
+  const match = style.exec(styles);
+  if (!match) throw new Error(`No style named ${styleName}`);
+  let body = match[2];
+  for (const [name, value] of Object.entries(items)) {
+    const tag = `<item name="${escapeXml(name)}">${escapeXml(value)}</item>`;
+    const existing = new RegExp(`<item\\s+name="${escapeRegExp(name)}">[^<]*</item>`);
+    body = existing.test(body) ? body.replace(existing, () => tag) : `${body}\n        ${tag}`;
+  }
+  return styles.replace(style, () => `${match[1]}${body}${match[3]}`);
+}
+
+/** Sets the version code and name of an app module's build.gradle. */
+export function setGradleVersion(gradle, { versionCode, versionName }) {
+  const set = (text, pattern, replacement) => {
+    if (!pattern.test(text)) throw new Error(`build.gradle has no ${pattern}`);
+    return text.replace(pattern, () => replacement);
+  };
+  const withCode = set(gradle, /versionCode\s+\d+/, `versionCode ${versionCode}`);
+  return set(withCode, /versionName\s+"[^"]*"/, `versionName "${versionName}"`);
+}
+
+/** Sets Info.plist keys; `arrays` are merged into the list a key holds, keeping its entries. */
+export function setPlistEntries(xml, { values = {}, arrays = {} }) {
+  const dict = plist.parse(xml);
+  Object.assign(dict, values);
+  for (const [key, wanted] of Object.entries(arrays)) {
+    const held = Array.isArray(dict[key]) ? dict[key] : [];
+    dict[key] = [...held, ...wanted.filter((entry) => !held.includes(entry))];
+  }
+  return `${plist.build(dict)}\n`;
+}
+
+/** Sets the marketing version and build number of every build configuration of an Xcode project. */
+export function setXcodeVersion(pbxproj, { version, build }) {
+  return pbxproj
+    .replace(/MARKETING_VERSION = [^;]*;/g, () => `MARKETING_VERSION = ${version};`)
+    .replace(/CURRENT_PROJECT_VERSION = [^;]*;/g, () => `CURRENT_PROJECT_VERSION = ${build};`);
+}
