@@ -7,6 +7,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -53,8 +54,37 @@ function freshCopy() {
     if (existsSync(join(ROOT, generated)))
       cpSync(join(ROOT, generated), join(copy, generated), { recursive: true });
   }
-  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  linkNodeModules(copy);
   return copy;
+}
+
+/**
+ * Gives the copy this tree's installed packages, except that local ones (`file:` dependencies)
+ * point into the copy, so the copy's own plug-in sources are what the projects build.
+ */
+function linkNodeModules(copy) {
+  const installed = join(ROOT, 'node_modules');
+  const { dependencies } = readJson(join(copy, 'package.json'));
+  const local = new Map(
+    Object.entries(dependencies)
+      .filter(([, spec]) => spec.startsWith('file:'))
+      .map(([name, spec]) => [name, join(copy, spec.slice('file:'.length))]),
+  );
+  const scopes = new Set(
+    [...local.keys()].filter((n) => n.startsWith('@')).map((n) => n.split('/')[0]),
+  );
+  const linkAll = (dir) => {
+    mkdirSync(join(copy, 'node_modules', dir), { recursive: true });
+    for (const entry of readdirSync(join(installed, dir))) {
+      const name = join(dir, entry);
+      if (!local.has(name) && !scopes.has(name)) {
+        symlinkSync(join(installed, name), join(copy, 'node_modules', name));
+      }
+    }
+  };
+  linkAll('');
+  for (const scope of scopes) linkAll(scope);
+  for (const [name, dir] of local) symlinkSync(dir, join(copy, 'node_modules', name));
 }
 
 /**
