@@ -46,6 +46,23 @@ export function setStyleItems(styles, styleName, items) {
   return styles.replace(style, () => `${match[1]}${body}${match[3]}`);
 }
 
+/**
+ * Sets the manifest's `<queries>` to the schemes the app asks the system about: from Android 11
+ * an app sees only the handlers its manifest declares it looks for.
+ */
+export function setManifestQueries(manifest, schemes) {
+  const intents = schemes.map(
+    (scheme) =>
+      `        <intent>\n            <action android:name="android.intent.action.VIEW" />\n` +
+      `            <data android:scheme="${escapeXml(scheme)}" />\n        </intent>`,
+  );
+  const queries = `<queries>\n${intents.join('\n')}\n    </queries>`;
+  if (/<queries>[\s\S]*?<\/queries>/.test(manifest))
+    return manifest.replace(/<queries>[\s\S]*?<\/queries>/, () => queries);
+  if (!manifest.includes('<application')) throw new Error('The manifest has no <application>');
+  return manifest.replace(/(\s*)<application/, (all, indent) => `${indent}${queries}${all}`);
+}
+
 /** Sets the version code and name of an app module's build.gradle. */
 export function setGradleVersion(gradle, { versionCode, versionName }) {
   const set = (text, pattern, replacement) => {

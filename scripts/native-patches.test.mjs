@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import {
   setGradleVersion,
   setManifestMetaData,
+  setManifestQueries,
   setPlistEntries,
   setStyleItems,
   setXcodeVersion,
@@ -59,14 +60,24 @@ describe('native project edits', () => {
       arrays: { UIBackgroundModes: ['remote-notification'] },
     });
   const xcodeVersion = (text) => setXcodeVersion(text, { version: '1.0.2', build: 1007 });
+  const queries = (xml) => setManifestQueries(xml, ['https', 'mailto']);
 
   it.each([
     ['manifest meta-data', metaData, manifest],
     ['launch style', launchStyle, styles],
     ['Info.plist entries', plistEntries, infoPlist],
     ['Xcode versions', xcodeVersion, pbxproj],
+    ['manifest queries', queries, manifest],
   ])('%s: a second run changes nothing', (_, patch, source) => {
     expect(twice(patch)(source)).toBe(patch(source));
+  });
+
+  it('declares one viewing intent per scheme before the application, replacing older queries', () => {
+    const schemes = (xml) => [...xml.matchAll(/<data android:scheme="([^"]+)"/g)].map(([, s]) => s);
+    const first = setManifestQueries(manifest, ['https', 'mailto']);
+    expect(first.indexOf('<queries>')).toBeLessThan(first.indexOf('<application'));
+    expect(schemes(first)).toEqual(['https', 'mailto']);
+    expect(schemes(setManifestQueries(first, ['market']))).toEqual(['market']);
   });
 
   it('sets each application meta-data once, replacing an old value and sparing the provider', () => {

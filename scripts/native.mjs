@@ -14,6 +14,7 @@ import { writeNativeArt } from './native-art.mjs';
 import {
   setGradleVersion,
   setManifestMetaData,
+  setManifestQueries,
   setPlistEntries,
   setStyleItems,
   setXcodeVersion,
@@ -37,13 +38,16 @@ async function loadSettings() {
   const load = async (file) =>
     (await runnerImport(join(ROOT, file), { root: ROOT, configFile: false, logLevel: 'warn' }))
       .module;
-  const [{ appConfig }, capacitor, { APP_ICON_GRADIENT }] = await Promise.all([
-    load('src/app/config/app-config.ts'),
-    load('capacitor.config.ts'),
-    load('simulator/ui/theme.ts'),
-  ]);
+  const [{ appConfig }, capacitor, { APP_ICON_GRADIENT }, { LAUNCHABLE_SCHEMES }] =
+    await Promise.all([
+      load('src/app/config/app-config.ts'),
+      load('capacitor.config.ts'),
+      load('simulator/ui/theme.ts'),
+      load('src/platform/launchable-url.ts'),
+    ]);
   return {
     appConfig,
+    launchableSchemes: LAUNCHABLE_SCHEMES,
     launch: capacitor.startPageBackground(appConfig),
     iconGradient: APP_ICON_GRADIENT,
   };
@@ -86,13 +90,17 @@ async function generateArt({ launch, iconGradient }) {
     throw new Failure(`The icons and launch screens were not generated: ${stale.join(', ')}`);
 }
 
-async function patchAndroid({ appConfig, launch }) {
+async function patchAndroid({ appConfig, launch, launchableSchemes }) {
   await edit('android/app/src/main/AndroidManifest.xml', (xml) =>
-    setManifestMetaData(xml, {
-      'com.google.android.gms.ads.APPLICATION_ID': appConfig.nativeProject.admobAppIdAndroid,
-      // The app's own handler opens what a notification links to; the SDK must not open it too.
-      'com.onesignal.suppressLaunchURLs': 'true',
-    }),
+    setManifestQueries(
+      setManifestMetaData(xml, {
+        'com.google.android.gms.ads.APPLICATION_ID': appConfig.nativeProject.admobAppIdAndroid,
+        // The app's own handler opens what a notification links to; the SDK must not open it too.
+        'com.onesignal.suppressLaunchURLs': 'true',
+      }),
+      // The URL launcher asks whether something opens each scheme it hands over.
+      launchableSchemes,
+    ),
   );
   // Android's launch screen is the system's (through its compatibility library before Android 12):
   // the app icon on this colour.
@@ -109,7 +117,7 @@ async function patchAndroid({ appConfig, launch }) {
   );
 }
 
-async function patchIos({ appConfig }) {
+async function patchIos({ appConfig, launchableSchemes }) {
   await edit('ios/App/App/Info.plist', (xml) =>
     setPlistEntries(xml, {
       values: {
@@ -117,8 +125,12 @@ async function patchIos({ appConfig }) {
         NSUserTrackingUsageDescription: appConfig.nativeProject.trackingUsageDescription,
         OneSignal_suppress_launch_urls: true,
       },
-      // Push notifications wake the app in the background.
-      arrays: { UIBackgroundModes: ['remote-notification'] },
+      arrays: {
+        // Push notifications wake the app in the background.
+        UIBackgroundModes: ['remote-notification'],
+        // The URL launcher may ask only about the schemes declared here.
+        LSApplicationQueriesSchemes: launchableSchemes,
+      },
     }),
   );
   await edit('ios/App/App.xcodeproj/project.pbxproj', (pbxproj) =>

@@ -20,6 +20,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startPageBackground } from '../capacitor.config';
 import { appConfig } from '../src/app/config/app-config';
+import { LAUNCHABLE_SCHEMES } from '../src/platform/launchable-url';
 import { installNeed } from './lib/deps-state.mjs';
 import { ROOT } from './lib/paths.mjs';
 
@@ -269,6 +270,9 @@ describe('npm run native', () => {
       'com.google.android.gms.ads.APPLICATION_ID': appConfig.nativeProject.admobAppIdAndroid,
       'com.onesignal.suppressLaunchURLs': 'true',
     });
+    expect([...manifest.matchAll(/<data android:scheme="([^"]+)"/g)].map(([, s]) => s)).toEqual(
+      LAUNCHABLE_SCHEMES,
+    );
     expect(read('android', 'app', 'src', 'main', 'res', 'values', 'styles.xml')).toContain(
       `<item name="windowSplashScreenBackground">${startPageBackground().color}</item>`,
     );
@@ -285,6 +289,7 @@ describe('npm run native', () => {
       OneSignal_suppress_launch_urls: true,
     });
     expect(info.UIBackgroundModes).toContain('remote-notification');
+    expect(info.LSApplicationQueriesSchemes).toEqual(LAUNCHABLE_SCHEMES);
     const pbxproj = read('ios', 'App', 'App.xcodeproj', 'project.pbxproj');
     expect(pbxproj).toContain(`MARKETING_VERSION = ${appConfig.version};`);
     expect(pbxproj).toContain(`CURRENT_PROJECT_VERSION = ${appConfig.versionCode};`);

@@ -3,7 +3,9 @@
  * links. Anything else could run or show inside the app's page (`javascript:`, `data:`) or reach
  * an app nobody meant to open (`intent:`, `file:`).
  */
-const LAUNCHABLE = new Set(['https:', 'http:', 'mailto:', 'market:', 'itms-apps:', 'velmorav3:']);
+export const LAUNCHABLE_SCHEMES = ['https', 'http', 'mailto', 'market', 'itms-apps', 'velmorav3'];
+
+const LAUNCHABLE = new Set(LAUNCHABLE_SCHEMES.map((scheme) => `${scheme}:`));
 
 /**
  * `url` as the system would read it, when the app may hand it over; null otherwise. Launching the

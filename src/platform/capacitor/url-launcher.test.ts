@@ -1,29 +1,41 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import fc from 'fast-check';
 import type { UrlLauncher } from '../facilities';
 import { browserUrlLauncher, nativeUrlLauncher } from './url-launcher';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => {}) } }));
+vi.mock('@capacitor/app-launcher', () => ({
+  AppLauncher: {
+    canOpenUrl: vi.fn(async () => ({ value: true })),
+    openUrl: vi.fn(async () => ({ completed: true })),
+  },
+}));
 
-const assign = vi.fn();
 const open = vi.fn();
 
-const forget = () => [vi.mocked(Browser.open), assign, open].forEach((mock) => mock.mockClear());
+const forget = () =>
+  [vi.mocked(Browser.open), vi.mocked(AppLauncher.openUrl), open].forEach((mock) =>
+    mock.mockClear(),
+  );
 
 beforeEach(() => {
   forget();
-  vi.stubGlobal('location', { assign });
   vi.stubGlobal('open', open);
 });
 afterEach(() => vi.unstubAllGlobals());
 
-/** What launching `url` did: an in-app browser view, the system, a browser tab, or nothing. */
-async function outcome(launcher: UrlLauncher, url: string): Promise<string> {
+/** Where launching `url` went: an in-app browser view, the system, a browser tab, or nowhere. */
+async function outcome(
+  launcher: UrlLauncher,
+  url: string,
+  options?: { inAppBrowserView?: boolean },
+): Promise<string> {
   const can = await launcher.canLaunch(url);
-  const launched = await launcher.launch(url);
+  const launched = await launcher.launch(url, options);
   const where = [
     ...vi.mocked(Browser.open).mock.calls.map(([o]) => `view ${o.url}`),
-    ...assign.mock.calls.map(([href]) => `system ${href}`),
+    ...vi.mocked(AppLauncher.openUrl).mock.calls.map(([o]) => `system ${o.url}`),
     ...open.mock.calls.map(([href]) => `tab ${href}`),
   ];
   expect(launched).toBe(can);
@@ -35,11 +47,11 @@ describe('the URL launchers', () => {
   it.each([
     [
       'https://example.com/a?b=1',
-      'view https://example.com/a?b=1',
+      'system https://example.com/a?b=1',
       'tab https://example.com/a?b=1',
     ],
-    ['http://example.com', 'view http://example.com/', 'tab http://example.com/'],
-    ['HTTPS://Example.com/A', 'view https://example.com/A', 'tab https://example.com/A'],
+    ['http://example.com', 'system http://example.com/', 'tab http://example.com/'],
+    ['HTTPS://Example.com/A', 'system https://example.com/A', 'tab https://example.com/A'],
     ['mailto:hi@example.com', 'system mailto:hi@example.com', 'refused'],
     ['market://details?id=com.lumira', 'system market://details?id=com.lumira', 'refused'],
     [
@@ -88,8 +100,23 @@ describe('the URL launchers', () => {
         if (where === 'refused') return;
         const href = where.slice(where.indexOf(' ') + 1);
         expect(schemes).toContain(new URL(href).protocol);
-        if (!where.startsWith('system')) expect(new URL(href).protocol).toMatch(/^https?:$/);
+        if (!native) expect(new URL(href).protocol).toMatch(/^https?:$/);
       }),
     );
+  });
+
+  it.each([
+    ['https://example.com/', 'view https://example.com/'],
+    ['mailto:hi@example.com', 'system mailto:hi@example.com'],
+    ['javascript:alert(1)', 'refused'],
+  ])('on phones, %j asked for in an in-app browser view goes to %s', async (url, where) => {
+    expect(await outcome(nativeUrlLauncher, url, { inAppBrowserView: true })).toBe(where);
+  });
+
+  it('on phones, an address nothing on the device opens cannot launch', async () => {
+    vi.mocked(AppLauncher.canOpenUrl).mockResolvedValueOnce({ value: false });
+    vi.mocked(AppLauncher.openUrl).mockResolvedValueOnce({ completed: false });
+    expect(await nativeUrlLauncher.canLaunch('market://details?id=x')).toBe(false);
+    expect(await nativeUrlLauncher.launch('market://details?id=x')).toBe(false);
   });
 });

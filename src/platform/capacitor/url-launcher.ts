@@ -1,20 +1,27 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import type { UrlLauncher } from '../facilities';
 import { isWebUrl, launchableUrl } from '../launchable-url';
 
 /**
- * Capacitor cannot ask whether an app handles a scheme, so on phones every scheme the app uses
- * counts: the web view hands a foreign one (mailto:, market:) to the system.
+ * Phones hand an address to whatever the system opens it with (the browser, or the app that owns
+ * the link, such as the store), and to an in-app browser view only when the caller asks for one.
+ * Only the schemes the app uses are handed over at all.
  */
 export const nativeUrlLauncher = {
-  canLaunch: async (url) => launchableUrl(url) !== null,
-  async launch(url) {
+  async canLaunch(url) {
+    const target = launchableUrl(url);
+    return target !== null && (await AppLauncher.canOpenUrl({ url: target.href })).value;
+  },
+  async launch(url, { inAppBrowserView = false } = {}) {
     const target = launchableUrl(url);
     if (!target) return false;
-    // Browser.open is an in-app browser view (a Custom Tab on Android).
-    if (isWebUrl(target)) await Browser.open({ url: target.href });
-    else location.assign(target.href);
-    return true;
+    if (inAppBrowserView && isWebUrl(target)) {
+      // A Custom Tab on Android, Safari's view controller on iOS.
+      await Browser.open({ url: target.href });
+      return true;
+    }
+    return (await AppLauncher.openUrl({ url: target.href })).completed;
   },
 } satisfies UrlLauncher;
 
