@@ -2,13 +2,15 @@ import { Box, List, ListItemButton, ListItemText, ThemeProvider, Typography } fr
 import { useState, type ReactNode } from 'react';
 import { useAppConfig, useAppNavigator } from '../app/app-context';
 import type { ActivityConfig } from '../app/config/model';
-import { useRouteStack } from '../app/navigation/navigator-view';
+import { usePage, useRouteStack } from '../app/navigation/navigator-view';
 import { muiTheme } from '../app/theme/mui-theme';
 import { useHolderListener, useHolderState } from '../state/react';
 import { iosThemeCopy } from './ios-theme';
 import { useSearchBar, useSearchResults } from './search-scope';
 
 const FADE = '200ms linear';
+// The row's own text colour: as legible against the panel as the title it frames.
+const FOCUS_RING = { outline: '2px solid currentColor', outlineOffset: -2 };
 
 /** The page body, or the search results over it while there are any; the two cross-fade. */
 export function ResultsOverlay({ children }: { children: ReactNode }) {
@@ -49,7 +51,11 @@ function ResultsPanel({ results }: { results: readonly ActivityConfig[] }) {
   const config = useAppConfig();
   const navigator = useAppNavigator();
   const stack = useRouteStack();
+  const { page } = usePage();
   const bar = useSearchBar();
+  // The screen already on show is not pushed again: the search closes onto it.
+  const open = (activity: ActivityConfig) =>
+    activity.route === page.name ? bar.add('close') : navigator.openActivity(stack, activity);
   return (
     // A tap anywhere on the panel puts the keyboard away; the search bar stays.
     <Box sx={{ height: '100%', overflowY: 'auto' }} onClick={() => bar.state.focus.unfocus()}>
@@ -65,7 +71,8 @@ function ResultsPanel({ results }: { results: readonly ActivityConfig[] }) {
             {results.map((activity) => (
               <ListItemButton
                 key={activity.route}
-                onClick={() => navigator.openActivity(stack, activity)}
+                onClick={() => open(activity)}
+                sx={{ '&.Mui-focusVisible': FOCUS_RING }}
               >
                 <ListItemText
                   primary={activity.title}

@@ -52,15 +52,29 @@ describe('the search bar', () => {
     expect(app.pages()).toHaveLength(1);
   });
 
-  it.each(['Search', 'Close search'])(
-    'closes and clears the query with its %s button',
-    async (name) => {
-      const { app, field, body } = await openGallery2();
-      await app.user.type(field, 'photo');
-      expect(results()).not.toBeNull();
-      await app.user.click(screen.getByRole('button', { name }));
-      expect(field).toHaveValue('');
-      await waitFor(() => expect(body).toBeVisible());
-    },
-  );
+  it.each<[string, (app: Awaited<ReturnType<typeof openGallery2>>['app']) => Promise<void>]>([
+    ['its Search button', (app) => app.user.click(screen.getByRole('button', { name: 'Search' }))],
+    [
+      'its Close search button',
+      (app) => app.user.click(screen.getByRole('button', { name: 'Close search' })),
+    ],
+    ['Escape', (app) => app.user.keyboard('{Escape}')],
+  ])('closes and clears the query with %s, keeping the page', async (_, close) => {
+    const { app, field, body } = await openGallery2();
+    await app.user.type(field, 'photo');
+    expect(results()).not.toBeNull();
+    await close(app);
+    expect(field).toHaveValue('');
+    expect(app.pages()).toHaveLength(2);
+    await waitFor(() => expect(body).toBeVisible());
+  });
+
+  it('closes onto the page when the result chosen is the page itself', async () => {
+    const { app, field, body } = await openGallery2();
+    await app.user.type(field, 'Copy of Photo gallery');
+    await app.user.click(screen.getByRole('button', { name: 'Copy of Photo gallery' }));
+    expect(app.pages()).toHaveLength(2);
+    expect(app.log.filter((line) => line.startsWith('offered'))).toEqual([]);
+    await waitFor(() => expect(body).toBeVisible());
+  });
 });

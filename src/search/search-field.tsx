@@ -29,6 +29,10 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
     setText(value);
     onQuery(value);
   };
+  const close = () => {
+    edit('');
+    bar.add('close');
+  };
   return (
     <InputBase
       fullWidth
@@ -36,6 +40,11 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
       onChange={(event) => edit(event.target.value)}
       onKeyDown={(event) => {
         if (event.key === 'Enter') focus.unfocus();
+        if (event.key === 'Escape') {
+          // The bar's, not the page's: Escape on a page goes back.
+          event.stopPropagation();
+          close();
+        }
       }}
       inputRef={attach}
       placeholder="Search"
@@ -49,10 +58,7 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
       startAdornment={
         <IconButton
           aria-label="Close search"
-          onClick={() => {
-            edit('');
-            bar.add('close');
-          }}
+          onClick={close}
           sx={(theme) => ({
             color: 'inherit',
             transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
