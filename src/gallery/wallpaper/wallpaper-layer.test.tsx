@@ -57,6 +57,22 @@ describe('WallpaperLayer', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('says "Setting wallpaper…" until the outcome takes its place', async () => {
+    const t = setUp();
+    let answer: (code: number) => void = () => {};
+    t.platform.handle(
+      'wallpaper',
+      'setWallpaper',
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const dialog = await t.fileReady();
+    await t.user.click(within(dialog).getByRole('button', { name: 'Home screen' }));
+    expect(await screen.findByText('Setting wallpaper…')).toBeInTheDocument();
+    act(() => answer(1));
+    expect(await screen.findByText('Wallpaper set')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Setting wallpaper…')).toBeNull());
+  });
+
   it.each([
     ['Escape', (t: ReturnType<typeof setUp>) => t.user.keyboard('{Escape}')],
     ['the back key', (t: ReturnType<typeof setUp>) => act(() => t.platform.pressBack())],

@@ -1,7 +1,8 @@
-import { Snackbar } from '@mui/material';
-import { Suspense, useEffect, useState } from 'react';
+import { Box, Snackbar } from '@mui/material';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useBackHandler, usePage } from '../../app/navigation/navigator-view';
 import { useHolderListener, useHolderState } from '../../state/react';
+import { Progress } from '../../ui/progress';
 import { useElementSize } from '../../ui/use-element-size';
 import { BusyIndicator } from './busy-indicator';
 import { LazyCropScreen } from './crop/lazy-crop-screen';
@@ -23,11 +24,14 @@ export function WallpaperLayer({ title }: { title: string }) {
   const state = useHolderState(preparation);
   const { isTop } = usePage();
   const present = usePagePresence();
-  const [snack, setSnack] = useState<{ id: number; message: string } | null>(null);
+  const [snack, setSnack] = useState<{ id: number; message: ReactNode } | null>(null);
   const showSnack = (message: string) =>
     setSnack((current) => ({ id: (current?.id ?? 0) + 1, message }));
+  // The plug-in can take a second or more ("Both" sets two screens): say so until the outcome.
+  const applying = useHolderState(apply).kind === 'WallpaperApplying';
+  const shown = applying ? { id: 0, message: APPLYING_MESSAGE } : snack;
   const [snackRef, snackSize] = useElementSize<HTMLDivElement>();
-  const snackHeight = snack ? snackSize.height : 0;
+  const snackHeight = shown ? snackSize.height : 0;
   useEffect(() => setSnackbarHeight(snackHeight), [snackHeight, setSnackbarHeight]);
 
   useHolderListener(preparation, (next) => {
@@ -65,12 +69,12 @@ export function WallpaperLayer({ title }: { title: string }) {
       <WallpaperLocationDialog open={placing !== null && isTop} onAnswer={answer} />
       <Snackbar
         ref={snackRef}
-        key={snack?.id}
-        open={snack !== null}
-        message={snack?.message}
-        autoHideDuration={SNACK_MS}
+        key={shown?.id}
+        open={shown !== null}
+        message={shown?.message}
+        autoHideDuration={applying ? null : SNACK_MS}
         disableWindowBlurListener
-        onClose={(_event, reason) => reason !== 'clickaway' && setSnack(null)}
+        onClose={(_event, reason) => !applying && reason !== 'clickaway' && setSnack(null)}
         // A phone's snack bar: edge to edge along the bottom, light text on dark grey.
         sx={{ left: 0, right: 0, bottom: 0 }}
         slotProps={{
@@ -90,3 +94,10 @@ export function WallpaperLayer({ title }: { title: string }) {
     </>
   );
 }
+
+const APPLYING_MESSAGE = (
+  <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+    <Progress size={18} stroke={2} color="inherit" aria-hidden />
+    Setting wallpaper…
+  </Box>
+);
