@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { appConfig } from '../../app/config/app-config';
 import type { AboutConfig } from '../../app/config/model';
+import { NetworkError } from '../../platform/errors';
 import { createMemoryPlatform } from '../../platform/memory';
 import { renderApp, routeOf } from '../testing/render-app';
 
@@ -54,5 +55,37 @@ describe('Terms page shown over the app', () => {
     act(() => app.stack.pushNamed(routeOf('Best wallpapers')));
     await phone.close();
     expect(app.pages()).toEqual([appConfig.startRoute, '/about', routeOf('Best wallpapers')]);
+  });
+});
+
+describe('Terms page in a frame', () => {
+  it('probes the host, covers the wait with a spinner and shows the page once it has loaded', async () => {
+    const platform = createMemoryPlatform();
+    const probed: string[] = [];
+    platform.fake.lookup = async (host) => (probed.push(host), [host]);
+    await openTerms(platform);
+    const frame = await screen.findByTitle('Terms & Conditions');
+    expect(probed).toEqual([new URL(about.termsUrl).hostname]);
+    expect(screen.getByRole('progressbar', { name: 'Loading the page' })).toBeInTheDocument();
+    fireEvent.load(frame);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(frame).toBeVisible();
+  });
+
+  it('says the page cannot be reached instead of framing an error page, and tries again', async () => {
+    const platform = createMemoryPlatform();
+    let reachable = false;
+    platform.fake.lookup = async (host) => {
+      if (!reachable) throw new NetworkError('socket', `Failed host lookup: '${host}'`);
+      return [host];
+    };
+    const app = await openTerms(platform);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Page not available');
+    expect(screen.queryByTitle('Terms & Conditions')).toBeNull();
+
+    reachable = true;
+    await app.user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTitle('Terms & Conditions')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

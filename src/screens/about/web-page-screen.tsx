@@ -1,15 +1,14 @@
-import { Box } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 import { useAppServices } from '../../app/app-context';
 import type { AboutConfig } from '../../app/config/model';
 import { usePage, useRouteStack } from '../../app/navigation/navigator-view';
 import { PageFrame } from '../page-frame';
+import { InlineWebPage } from './inline-web-page';
 
 /**
  * A web page inside the app, under an app bar that reads like About's and leads back to it. Where
- * the platform embeds pages it is a sandboxed frame that can reach none of the app's storage;
- * elsewhere the platform shows the page over the app, and this page leaves with it, so closing
- * the page returns to About at once.
+ * the platform embeds pages it is a frame in the page; elsewhere the platform shows the page over
+ * the app, and this page leaves with it, so closing the page returns to About at once.
  */
 export function WebPageScreen({ url, about }: { url: string; about: AboutConfig }) {
   const { platform, reportError } = useAppServices();
@@ -30,16 +29,7 @@ export function WebPageScreen({ url, about }: { url: string; about: AboutConfig 
   );
   return (
     <PageFrame activity={frame}>
-      {webView.inline && (
-        <Box
-          component="iframe"
-          src={url}
-          title="Terms & Conditions"
-          sandbox="allow-scripts allow-popups allow-forms"
-          referrerPolicy="no-referrer"
-          sx={{ display: 'block', width: '100%', height: '100%', border: 0, bgcolor: '#fff' }}
-        />
-      )}
+      {webView.inline && <InlineWebPage url={url} title="Terms & Conditions" />}
     </PageFrame>
   );
 }
