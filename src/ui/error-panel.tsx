@@ -26,9 +26,10 @@ export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps) {
             {message}
           </Typography>
         )}
+        {/* The panel's own text colour: legible in every screen's theme. */}
         {onRetry && (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2, mr: -1 }}>
-            <Button onClick={onRetry} color="secondary">
+            <Button onClick={onRetry} color="inherit">
               Try again
             </Button>
           </Box>
