@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -16,10 +17,9 @@ export function useHolderState<S>(holder: Cubit<S>): S {
 
 /** A slice of the current state; the component re-renders only when the slice changes (`===`). */
 export function useHolderSelector<S, T>(holder: Cubit<S>, select: (state: S) => T): T {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => select(holder.state),
-  );
+  // A new function would make React unsubscribe and subscribe again on every render.
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  return useSyncExternalStore(subscribe, () => select(holder.state));
 }
 
 /** Runs `react` once for each new state of the holder (snack bars, dialogs, scrolling). */
