@@ -42,7 +42,7 @@ function deviceFor(query: Partial<DeviceQuery> = {}) {
   };
   const signal = (name: string) => send({ source: DEVICE_SOURCE, kind: 'signal', name });
   const events = () => posted.map((m) => m.name);
-  return { device, frame, send, call, signal, events };
+  return { device, frame, send, call, signal, events, posted };
 }
 
 const settled = (device: Device) =>
@@ -205,6 +205,21 @@ describe('device', () => {
     expect(device.state.get().screen.launch).toBe(launch + 1);
     expect(device.appUrl()).toBe('/index.html?os=android&sdk=34&clockOffsetMs=0');
     expect(events()).toEqual([]);
+  });
+
+  it('tells the running app when its clock moves, keeping its frame; a restart starts from there', () => {
+    const { device, signal, posted } = deviceFor();
+    signal('ready');
+    const url = device.appUrl();
+    device.setClockOffset(86_400_000);
+    device.setClockOffset(2 * 86_400_000);
+    expect(posted.map((m) => [m.name, m.payload])).toEqual([
+      ['clock', { offsetMs: 86_400_000 }],
+      ['clock', { offsetMs: 2 * 86_400_000 }],
+    ]);
+    expect(device.appUrl()).toBe(url);
+    device.act('relaunch');
+    expect(device.appUrl()).toContain(`clockOffsetMs=${2 * 86_400_000}`);
   });
 
   it('lets back close a modal overlay before it reaches the app', async () => {

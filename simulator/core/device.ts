@@ -20,7 +20,10 @@ export interface DeviceState {
   network: ConnectivityKind;
   /** How far the device clock runs ahead of the computer's. */
   clockOffsetMs: number;
-  /** The offset the running app was started with; a restart applies a newer one. */
+  /**
+   * The offset the running app was launched with. Its frame's address carries it, so it stays put
+   * while the clock moves (a `clock` event tells the app instead of a reload).
+   */
   appClockOffsetMs: number;
   wallpapers: Wallpapers;
   overlays: readonly Overlay[];
@@ -70,7 +73,11 @@ export class Device implements DeviceContext {
       wallpapers: { home: null, lock: null },
       overlays: [],
     });
-    options.clockOffset.subscribe(() => this.patch({ clockOffsetMs: options.clockOffset.get() }));
+    options.clockOffset.subscribe(() => {
+      const offsetMs = options.clockOffset.get();
+      this.patch({ clockOffsetMs: offsetMs });
+      this.emit('clock', { offsetMs });
+    });
   }
 
   get query(): DeviceQuery {
@@ -90,7 +97,7 @@ export class Device implements DeviceContext {
     return this.now() + this.state.get().clockOffsetMs;
   }
 
-  /** Moves the device clock; the running app keeps its clock until it restarts. */
+  /** Moves the device clock; the running app reads the new time at once. */
   setClockOffset(ms: number): void {
     this.options.clockOffset.set(ms);
   }

@@ -38,7 +38,8 @@ export interface ReplyMessage {
 
 /**
  * Events the device delivers to the app: `back`, `pause`, `resume`, `network` (`{ kind }`),
- * `notification` (the opened notification), and later ads.
+ * `clock` (`{ offsetMs }`, the device clock moved), `notification` (the opened notification),
+ * and the ads' events.
  */
 export interface EventMessage {
   source: typeof HOST_SOURCE;
@@ -54,7 +55,7 @@ export type HostMessage = ReplyMessage | EventMessage;
 export interface DeviceQuery {
   os: 'android' | 'ios' | 'web';
   sdk: number;
-  /** Milliseconds the device's clock runs ahead of the computer's. */
+  /** Milliseconds the device's clock runs ahead of the computer's at launch; `clock` events move it. */
   clockOffsetMs: number;
   config: string | null;
 }

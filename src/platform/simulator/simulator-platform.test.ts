@@ -213,4 +213,21 @@ describe('simulator platform', () => {
     expect(platform.clock.now() - Date.now()).toBeGreaterThanOrEqual(offset - 5);
     expect(platform.clock.now() - Date.now()).toBeLessThanOrEqual(offset + 5);
   });
+
+  it('moves its clock when the host moves the device clock, and only then', () => {
+    vi.useFakeTimers({ now: 1_000_000, toFake: ['Date'] });
+    try {
+      const { platform, event } = platformOn(undefined, '?clockOffsetMs=5000');
+      expect(platform.clock.now()).toBe(1_005_000);
+      event('clock', { offsetMs: 2 * 86_400_000 });
+      expect(platform.clock.now()).toBe(1_000_000 + 2 * 86_400_000);
+      // Malformed, or from a page the app frames: the clock stays where it is.
+      event('clock', { offsetMs: 'soon' });
+      event('clock');
+      event('clock', { offsetMs: 7 }, { source: {}, origin: HOST_ORIGIN });
+      expect(platform.clock.now()).toBe(1_000_000 + 2 * 86_400_000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

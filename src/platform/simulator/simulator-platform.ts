@@ -1,6 +1,7 @@
 import { NetworkError, PlatformError } from '../errors';
 import type {
   BackKey,
+  Clock,
   Connectivity,
   ConnectivityKind,
   Lifecycle,
@@ -60,7 +61,7 @@ export function simulatorPlatform(bridge: Bridge, query: DeviceQuery): Platform 
         return reply.charset ? { ...response, charset: reply.charset } : response;
       },
     },
-    clock: { now: () => Date.now() + query.clockOffsetMs },
+    clock: liveClock(bridge, query.clockOffsetMs),
     admob: simulatorAdMob(bridge),
     flurry: flurryOverChannel(channel('flurry')),
     firebaseAnalytics: firebaseAnalyticsOverChannel(channel('firebase_analytics')),
@@ -91,6 +92,18 @@ function backKey(bridge: Bridge): BackKey {
     setDepth: () => {},
     exitApp: () => bridge.signal('exit'),
   };
+}
+
+/**
+ * The device's clock: the computer's plus an offset that starts from the launch query and follows
+ * every move of the panel's clock, so time-based rules see a new time without a restart.
+ */
+function liveClock(bridge: Bridge, offsetMs: number): Clock {
+  bridge.on('clock', (payload) => {
+    const next = (payload as { offsetMs?: unknown } | undefined)?.offsetMs;
+    if (typeof next === 'number' && Number.isFinite(next)) offsetMs = next;
+  });
+  return { now: () => Date.now() + offsetMs };
 }
 
 function connectivity(bridge: Bridge): Connectivity {

@@ -1,7 +1,5 @@
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { Icon } from '../../icon';
 import { useDevice, useDeviceNow, useDeviceState } from '../../use-device';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -28,61 +26,44 @@ export function offsetText(ms: number): string {
   return `${parts.join(' ')} ${ms > 0 ? 'ahead' : 'behind'}`;
 }
 
-/** The device clock; moving it forward lets time-based behaviour be tried without waiting. */
+/**
+ * The device clock; moving it forward lets time-based behaviour be tried without waiting. The
+ * running app reads the new time at once.
+ */
 export function ClockSection() {
   const device = useDevice();
-  const { clockOffsetMs, appClockOffsetMs, screen } = useDeviceState();
+  const { clockOffsetMs } = useDeviceState();
   const now = useDeviceNow();
-  const stale = screen.app !== 'exited' && clockOffsetMs !== appClockOffsetMs;
   return (
-    <>
-      <Box
-        sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 1 }}
-      >
-        <Box>
-          <Box sx={{ fontSize: 22, fontWeight: 500, fontVariantNumeric: 'tabular-nums' }}>
-            {new Date(now).toLocaleTimeString()}
-          </Box>
-          <Box sx={{ fontSize: 13, color: 'text.secondary' }}>
-            {new Date(now).toLocaleDateString([], {
-              weekday: 'long',
-              year: 'numeric',
-              month: 'long',
-              day: 'numeric',
-            })}
-          </Box>
-          <Box sx={{ fontSize: 12, color: 'text.secondary', mt: 0.25 }}>
-            {offsetText(clockOffsetMs)}
-          </Box>
+    <Box sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 1 }}>
+      <Box>
+        <Box sx={{ fontSize: 22, fontWeight: 500, fontVariantNumeric: 'tabular-nums' }}>
+          {new Date(now).toLocaleTimeString()}
         </Box>
-        <Box sx={{ display: 'flex', gap: 1 }}>
-          <Button variant="contained" onClick={() => device.setClockOffset(clockOffsetMs + DAY_MS)}>
-            +1 day
-          </Button>
-          <Button
-            color="inherit"
-            disabled={clockOffsetMs === 0}
-            onClick={() => device.setClockOffset(0)}
-          >
-            Reset
-          </Button>
+        <Box sx={{ fontSize: 13, color: 'text.secondary' }}>
+          {new Date(now).toLocaleDateString([], {
+            weekday: 'long',
+            year: 'numeric',
+            month: 'long',
+            day: 'numeric',
+          })}
+        </Box>
+        <Box sx={{ fontSize: 12, color: 'text.secondary', mt: 0.25 }}>
+          {offsetText(clockOffsetMs)}
         </Box>
       </Box>
-      {stale && (
-        <Alert
-          severity="info"
-          variant="outlined"
-          icon={<Icon name="schedule" size={20} />}
-          sx={{ mt: 1.5, py: 0, alignItems: 'center' }}
-          action={
-            <Button color="inherit" onClick={() => device.act('relaunch')}>
-              Restart
-            </Button>
-          }
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <Button variant="contained" onClick={() => device.setClockOffset(clockOffsetMs + DAY_MS)}>
+          +1 day
+        </Button>
+        <Button
+          color="inherit"
+          disabled={clockOffsetMs === 0}
+          onClick={() => device.setClockOffset(0)}
         >
-          The app picks up the new time when it restarts.
-        </Alert>
-      )}
-    </>
+          Reset
+        </Button>
+      </Box>
+    </Box>
   );
 }
