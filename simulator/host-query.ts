@@ -1,5 +1,6 @@
 import { parseDeviceQuery } from '../src/platform/simulator/device-query';
 import type { DeviceQuery } from '../src/platform/simulator/protocol';
+import type { DialogMode } from './core/consent-side';
 
 /** What the host page's own address asks for. */
 export interface HostQuery {
@@ -8,7 +9,11 @@ export interface HostQuery {
   fresh: boolean;
   /** A clock offset to start from, replacing the one kept for the session. */
   clockOffsetMs: number | null;
+  /** How both consent dialogs answer from now on in this session (`?dialogs=answer|ask`). */
+  dialogs: DialogMode | null;
 }
+
+const DIALOG_MODES: readonly DialogMode[] = ['answer', 'ask'];
 
 export function readHostQuery(search: string): HostQuery {
   const params = new URLSearchParams(search);
@@ -17,6 +22,7 @@ export function readHostQuery(search: string): HostQuery {
     device,
     fresh: params.get('fresh') === '1',
     clockOffsetMs: params.has('clockOffsetMs') ? clockOffsetMs : null,
+    dialogs: DIALOG_MODES.find((mode) => mode === params.get('dialogs')) ?? null,
   };
 }
 

@@ -1,9 +1,18 @@
 import type { PrefValue } from '../src/platform/facilities';
+import {
+  defaultModes,
+  NO_ANSWERS,
+  type ConsentSideOptions,
+  type DialogModes,
+} from './core/consent-side';
 import { persistedStore } from './core/persisted';
 import type { Store } from './core/store';
+import type { HostQuery } from './host-query';
 
 const PREFERENCES_KEY = 'lumira-simulator.preferences';
 const CLOCK_OFFSET_KEY = 'lumira-simulator.clockOffsetMs';
+const DIALOG_MODES_KEY = 'lumira-simulator.dialogModes';
+const DIALOG_ANSWERS_KEY = 'lumira-simulator.dialogAnswers';
 
 /** The app's preferences outlive reloads of the host page, until a fresh install wipes them. */
 export function preferencesStore(fresh: boolean): Store<Record<string, PrefValue>> {
@@ -16,4 +25,16 @@ export function clockOffsetStore(initial: number | null): Store<number> {
   const store = persistedStore(sessionStorage, CLOCK_OFFSET_KEY, 0);
   if (initial !== null) store.set(initial);
   return store;
+}
+
+/**
+ * The consent dialogs: a mode somebody chose lasts for the browser session, like the clock; what a
+ * person answered lasts as long as the install, like the preferences.
+ */
+export function consentStores({ device, fresh, dialogs }: HostQuery): ConsentSideOptions {
+  const chosen = persistedStore<Partial<DialogModes>>(sessionStorage, DIALOG_MODES_KEY, {});
+  if (dialogs) chosen.set({ consent: dialogs, tracking: dialogs });
+  if (fresh) localStorage.removeItem(DIALOG_ANSWERS_KEY);
+  const answers = persistedStore(localStorage, DIALOG_ANSWERS_KEY, NO_ANSWERS);
+  return { defaults: defaultModes(device.os), chosen, answers };
 }

@@ -1,5 +1,10 @@
 import { defineChannel } from '../core/channel';
-import { consentSide } from '../core/consent-side';
+import { ConsentSide } from '../core/consent-side';
+import { readHostQuery } from '../host-query';
+import { consentStores } from '../storage';
+
+/** The dialogs of this page's device, as its address and the stored choices set them up. */
+export const consentSide = new ConsentSide(consentStores(readHostQuery(location.search)));
 
 export const gdprDialogChannel = defineChannel('gdpr_dialog', {
   'gdpr.getConsentStatus': () => consentSide.consentStatus(),

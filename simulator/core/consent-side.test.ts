@@ -1,5 +1,13 @@
 import type { DeviceContext } from './channel';
-import { ConsentSide, TRACKING_CODES } from './consent-side';
+import type { OsKind } from '../../src/platform/facilities';
+import {
+  ConsentSide,
+  defaultModes,
+  NO_ANSWERS,
+  TRACKING_CODES,
+  type DialogModes,
+} from './consent-side';
+import { Store } from './store';
 import type { OverlayContent, OverlayOptions } from './overlays';
 
 /** Just enough device for the dialogs: it keeps what was opened and can close it. */
@@ -36,7 +44,7 @@ describe('the simulated consent form and tracking dialog', () => {
     ['closing the form without one does not', () => {}, false],
   ])('asked: %s', async (_, act, expected) => {
     const side = new ConsentSide();
-    side.setMode('consentMode', 'ask');
+    side.setMode('consent', 'ask');
     const { device, requestOf } = fakeDevice();
     expect(side.consentStatus()).toEqual({ value: 'REQUIRED' });
     const reply = side.activate(device);
@@ -47,7 +55,7 @@ describe('the simulated consent form and tracking dialog', () => {
 
   it('asks for tracking once and keeps the answer, as iOS does', async () => {
     const side = new ConsentSide();
-    side.setMode('trackingMode', 'ask');
+    side.setMode('tracking', 'ask');
     const { device, open, requestOf } = fakeDevice();
     const first = side.requestTracking(device);
     side.answerTracking(requestOf(1), TRACKING_CODES.denied);
@@ -59,10 +67,51 @@ describe('the simulated consent form and tracking dialog', () => {
 
   it('answers a tracking dialog closed without an answer as not determined', async () => {
     const side = new ConsentSide();
-    side.setMode('trackingMode', 'ask');
+    side.setMode('tracking', 'ask');
     const { device } = fakeDevice();
     const reply = side.requestTracking(device);
     device.closeOverlay(1);
     expect(await reply).toEqual({ value: 0 });
+  });
+
+  it('keeps the answers for later launches, so neither dialog shows again until they are forgotten', async () => {
+    const answers = new Store(NO_ANSWERS);
+    const asking = () => new ConsentSide({ defaults: defaultModes('ios'), answers });
+    const { device, open, requestOf } = fakeDevice();
+    const first = asking();
+    const tracking = first.requestTracking(device);
+    first.answerTracking(requestOf(1), TRACKING_CODES.authorized);
+    device.closeOverlay(1);
+    await tracking;
+    const consent = first.activate(device);
+    first.answerConsent(requestOf(2));
+    device.closeOverlay(2);
+    await consent;
+
+    const later = asking();
+    expect(later.consentStatus()).toEqual({ value: 'OBTAINED' });
+    expect(await later.activate(device)).toEqual({ value: true });
+    expect(await later.requestTracking(device)).toEqual({ value: TRACKING_CODES.authorized });
+    expect(open.size).toBe(0);
+
+    later.forgetAnswers();
+    expect(later.consentStatus()).toEqual({ value: 'REQUIRED' });
+    void later.requestTracking(device);
+    expect(open.size).toBe(1);
+  });
+
+  it.each<[OsKind, Partial<DialogModes>, DialogModes]>([
+    ['ios', {}, { consent: 'ask', tracking: 'ask' }],
+    ['android', {}, { consent: 'answer', tracking: 'answer' }],
+    ['web', {}, { consent: 'answer', tracking: 'answer' }],
+    ['ios', { tracking: 'answer' }, { consent: 'ask', tracking: 'answer' }],
+    ['android', { consent: 'ask' }, { consent: 'ask', tracking: 'answer' }],
+  ])('on %s with %j chosen, the dialogs are in modes %j', (os, picked, expected) => {
+    const chosen = new Store(picked);
+    const side = new ConsentSide({ defaults: defaultModes(os), chosen });
+    expect(side.modes.get()).toEqual(expected);
+    side.setMode('consent', 'answer');
+    expect(chosen.get()).toEqual({ ...picked, consent: 'answer' });
+    expect(side.modes.get()).toEqual({ ...expected, consent: 'answer' });
   });
 });

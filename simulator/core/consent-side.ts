@@ -1,3 +1,4 @@
+import type { OsKind } from '../../src/platform/facilities';
 import type { Reply } from '../../src/platform/simulator/protocol';
 import { appConfig } from '../../src/app/config/app-config';
 import type { DeviceContext } from './channel';
@@ -6,66 +7,98 @@ import { Store } from './store';
 /** Answer at once as a user who says yes, or show the dialog so a person answers. */
 export type DialogMode = 'answer' | 'ask';
 
-export interface ConsentState {
-  consentMode: DialogMode;
-  trackingMode: DialogMode;
-  /** A person answered the consent form in this session. */
+export interface DialogModes {
+  consent: DialogMode;
+  tracking: DialogMode;
+}
+
+/** What a person answered in the dialogs; a phone keeps it for as long as the app is installed. */
+export interface DialogAnswers {
   consentGiven: boolean;
-  /** The tracking dialog's answer, kept as iOS keeps it: it is asked once. */
+  /** The tracking dialog's answer: iOS asks once. */
   trackingCode: number | null;
 }
+
+export const NO_ANSWERS: DialogAnswers = { consentGiven: false, trackingCode: null };
 
 export const TRACKING_CODES = { denied: 2, authorized: 3 } as const;
 
 /**
- * The GDPR consent form and the tracking dialog. Out of the box both answer at once (consent
- * settled, tracking authorized); in "ask" mode the call waits for the person's answer.
+ * An iPhone asks for tracking and consent on a fresh install, so the simulator does too; elsewhere
+ * the dialogs answer at once, as for a user who says yes.
+ */
+export const defaultModes = (os: OsKind): DialogModes =>
+  os === 'ios' ? { consent: 'ask', tracking: 'ask' } : { consent: 'answer', tracking: 'answer' };
+
+export interface ConsentSideOptions {
+  /** The modes when nobody has chosen one. */
+  defaults?: DialogModes;
+  /** The modes somebody chose, which win over the defaults. */
+  chosen?: Store<Partial<DialogModes>>;
+  answers?: Store<DialogAnswers>;
+}
+
+/**
+ * The GDPR consent form and the tracking dialog. In "answer" mode a call is answered at once
+ * (consent settled, tracking authorized); in "ask" mode the dialog shows, unless a person has
+ * answered it on this install already, and the call waits for the answer.
  */
 export class ConsentSide {
-  readonly state = new Store<ConsentState>({
-    consentMode: 'answer',
-    trackingMode: 'answer',
-    consentGiven: false,
-    trackingCode: null,
-  });
+  readonly modes: Store<DialogModes>;
+  readonly answers: Store<DialogAnswers>;
+  private readonly chosen: Store<Partial<DialogModes>>;
   private readonly pending = new Map<number, (reply: Reply) => void>();
   private nextRequest = 1;
 
-  consentStatus(): Reply {
-    const { consentMode, consentGiven } = this.state.get();
-    return { value: consentMode === 'answer' || consentGiven ? 'OBTAINED' : 'REQUIRED' };
+  constructor({
+    defaults = defaultModes('android'),
+    chosen = new Store({}),
+    answers = new Store(NO_ANSWERS),
+  }: ConsentSideOptions = {}) {
+    this.chosen = chosen;
+    this.answers = answers;
+    this.modes = new Store({ ...defaults, ...chosen.get() });
   }
 
-  /** The form replies true once a choice is made; closed without one, false. */
+  consentStatus(): Reply {
+    return { value: this.consentSettled() ? 'OBTAINED' : 'REQUIRED' };
+  }
+
+  /** The form shows only while consent is not settled; it replies true once a choice is made. */
   activate(device: DeviceContext): Reply | Promise<Reply> {
-    if (this.state.get().consentMode === 'answer') return { value: true };
+    if (this.consentSettled()) return { value: true };
     return this.ask(device, 'consent', { value: false });
   }
 
   requestTracking(device: DeviceContext): Reply | Promise<Reply> {
-    const { trackingMode, trackingCode } = this.state.get();
-    if (trackingMode === 'answer') return { value: TRACKING_CODES.authorized };
+    if (this.modes.get().tracking === 'answer') return { value: TRACKING_CODES.authorized };
+    const { trackingCode } = this.answers.get();
     if (trackingCode !== null) return { value: trackingCode };
     return this.ask(device, 'tracking', { value: 0 });
   }
 
   /** A person's answer in a dialog; the dialog closes itself afterwards. */
   answerConsent(requestId: number): void {
-    this.patch({ consentGiven: true });
+    this.answers.update((a) => ({ ...a, consentGiven: true }));
     this.settle(requestId, { value: true });
   }
 
   answerTracking(requestId: number, code: number): void {
-    this.patch({ trackingCode: code });
+    this.answers.update((a) => ({ ...a, trackingCode: code }));
     this.settle(requestId, { value: code });
   }
 
-  setMode(dialog: 'consentMode' | 'trackingMode', mode: DialogMode): void {
-    this.patch({ [dialog]: mode });
+  setMode(dialog: keyof DialogModes, mode: DialogMode): void {
+    this.chosen.update((c) => ({ ...c, [dialog]: mode }));
+    this.modes.update((m) => (m[dialog] === mode ? m : { ...m, [dialog]: mode }));
   }
 
   forgetAnswers(): void {
-    this.patch({ consentGiven: false, trackingCode: null });
+    this.answers.set(NO_ANSWERS);
+  }
+
+  private consentSettled(): boolean {
+    return this.modes.get().consent === 'answer' || this.answers.get().consentGiven;
   }
 
   private ask(device: DeviceContext, kind: 'consent' | 'tracking', unanswered: Reply) {
@@ -84,10 +117,4 @@ export class ConsentSide {
     this.pending.delete(requestId);
     resolve?.(reply);
   }
-
-  private patch(change: Partial<ConsentState>): void {
-    this.state.update((s) => ({ ...s, ...change }));
-  }
 }
-
-export const consentSide = new ConsentSide();

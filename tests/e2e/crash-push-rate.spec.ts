@@ -143,7 +143,7 @@ test.describe('push notifications', () => {
   });
 
   test.describe('on iOS', () => {
-    test.use({ query: '?os=ios&fresh=1' });
+    test.use({ query: '?os=ios&fresh=1&dialogs=answer' });
 
     test('a web URL asks for the in-app browser view', async ({ page, device, sim }) => {
       await expect(device.getByRole('button', { name: 'Cover' })).toBeVisible();
@@ -219,7 +219,7 @@ test.describe('the rate-app prompt', () => {
   });
 
   test.describe('on iOS', () => {
-    test.use({ query: '?os=ios&fresh=1' });
+    test.use({ query: '?os=ios&fresh=1&dialogs=answer' });
 
     test("asks for the store's own review dialog instead of the app's", async ({
       page,

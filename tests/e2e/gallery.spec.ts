@@ -186,7 +186,7 @@ test('the keyboard moves between pictures and Escape goes back to the tile', asy
 });
 
 test.describe('on iOS', () => {
-  test.use({ query: '?os=ios&fresh=1' });
+  test.use({ query: '?os=ios&fresh=1&dialogs=answer' });
 
   test('the viewer offers zoom and share, no wallpaper', async ({ device }) => {
     const tiles = await openGallery(device);

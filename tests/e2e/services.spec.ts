@@ -78,7 +78,7 @@ test.describe('on Android below SDK 20', () => {
 });
 
 test.describe('on iOS', () => {
-  test.use({ query: '?os=ios&fresh=1' });
+  test.use({ query: '?os=ios&fresh=1&dialogs=answer' });
 
   test('asks for tracking before the root screen, then only the consent status', async ({
     device,

@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, tap, test, type Call } from './fixtures';
+
+const DEVICE = 'iframe#device';
 
 /** The value last written under `key` this run, as the app stored it. */
 const stored = (calls: Call[], key: string) =>
@@ -26,5 +29,58 @@ test.describe('the clock', () => {
     await tap(device.getByRole('button', { name: 'Cover' }));
     await expect(device.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
     expect(await deviceFrame.evaluate(() => 'sameRun' in window)).toBe(true);
+  });
+});
+
+test.describe('a fresh iOS install', () => {
+  /** The gdpr_dialog and tracking calls so far, by method. */
+  const dialogCalls = async (page: Page) =>
+    (
+      await page.evaluate(
+        () => (window as unknown as { simulator: { calls: Call[] } }).simulator.calls,
+      )
+    )
+      .filter((c) => c.channel === 'gdpr_dialog' || c.channel === 'app_tracking_transparency')
+      .map((c) => c.method);
+
+  test('asks for tracking, then for consent, as a phone does; a restart asks neither again', async ({
+    page,
+  }) => {
+    await page.goto('/?os=ios&fresh=1');
+    const tracking = page.getByRole('alertdialog', { name: 'Tracking permission' });
+    await tracking.getByRole('button', { name: 'Allow' }).click();
+    const form = page.getByRole('dialog', { name: 'Consent form' });
+    await form.getByRole('button', { name: 'Do not consent' }).click();
+    await expect(form).toBeHidden();
+    await expect(page.frameLocator(DEVICE).getByRole('button', { name: 'Cover' })).toBeVisible();
+    expect(await dialogCalls(page)).toEqual([
+      'requestTrackingAuthorization',
+      'gdpr.getConsentStatus',
+      'gdpr.activate',
+    ]);
+    const panel = page.getByRole('region', { name: 'Consent and tracking' });
+    await expect(panel).toContainText('Answered on this install');
+    await expect(panel).toContainText('User allowed');
+
+    await page.goto('/?os=ios');
+    await expect(page.frameLocator(DEVICE).getByRole('button', { name: 'Cover' })).toBeVisible();
+    await expect.poll(() => dialogCalls(page)).toContain('gdpr.getConsentStatus');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Consent form' })).toHaveCount(0);
+  });
+
+  test('answers at once once the panel says so', async ({ page }) => {
+    await page.goto('/?os=ios&fresh=1');
+    const panel = page.getByRole('region', { name: 'Consent and tracking' });
+    for (const dialog of ['Consent form', 'Tracking dialog (iOS)'])
+      await panel
+        .getByRole('group', { name: dialog })
+        .getByRole('button', { name: 'Answer at once' })
+        .click();
+    // The tracking dialog already asked stays until it is answered; the next launch asks nothing.
+    await page.getByRole('button', { name: 'Restart app' }).click();
+    await expect(page.frameLocator(DEVICE).getByRole('button', { name: 'Cover' })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Consent form' })).toHaveCount(0);
   });
 });

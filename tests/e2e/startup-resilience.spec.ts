@@ -58,7 +58,7 @@ test.describe('awaited start-up steps that never answer', () => {
   });
 
   test.describe('on iOS', () => {
-    test.use({ query: '?os=ios&fresh=1' });
+    test.use({ query: '?os=ios&fresh=1&dialogs=answer' });
 
     test('the tracking request: the start page, without consent or ads', async ({
       page,

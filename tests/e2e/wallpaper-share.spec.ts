@@ -184,7 +184,7 @@ test('sharing hands the picture file to the share sheet', async ({ page, device,
 
 for (const os of ['ios', 'web'] as const) {
   test.describe(`on ${os}`, () => {
-    test.use({ query: `?os=${os}&fresh=1` });
+    test.use({ query: `?os=${os}&fresh=1&dialogs=answer` });
 
     test('there is no wallpaper button, and sharing shows "Sharing" meanwhile', async ({
       device,

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { consentSide, TRACKING_CODES, type DialogMode } from '../../../core/consent-side';
+import { consentSide } from '../../../channels/consent';
+import { TRACKING_CODES, type DialogMode } from '../../../core/consent-side';
 import { useStore } from '../../use-device';
 import { ChoiceGroup, type Choice } from '../choice-group';
 
@@ -14,29 +15,39 @@ const TRACKING_ANSWERS: Record<number, string> = {
   [TRACKING_CODES.denied]: 'asked not to track',
 };
 
-/** The consent form and the tracking dialog: answered at once, or shown so a person answers. */
+/**
+ * The consent form and the tracking dialog: answered at once, or shown so a person answers, once
+ * per install as a phone keeps the answers.
+ */
 export function ConsentSection() {
-  const { consentMode, trackingMode, consentGiven, trackingCode } = useStore(consentSide.state);
+  const modes = useStore(consentSide.modes);
+  const { consentGiven, trackingCode } = useStore(consentSide.answers);
   const answered = consentGiven || trackingCode !== null;
   return (
     <>
       <ModeRow
         label="Consent form"
-        hint={consentMode === 'answer' ? 'Consent settled' : consentGiven ? 'Answered' : 'Shown'}
-        mode={consentMode}
-        onChange={(mode) => consentSide.setMode('consentMode', mode)}
+        hint={
+          modes.consent === 'answer'
+            ? 'Consent settled at once'
+            : consentGiven
+              ? 'Answered on this install'
+              : 'Shown when the app asks'
+        }
+        mode={modes.consent}
+        onChange={(mode) => consentSide.setMode('consent', mode)}
       />
       <ModeRow
         label="Tracking dialog (iOS)"
         hint={
-          trackingMode === 'answer'
-            ? 'Authorized'
+          modes.tracking === 'answer'
+            ? 'Authorized at once'
             : trackingCode === null
-              ? 'Shown once'
+              ? 'Shown once per install'
               : `User ${TRACKING_ANSWERS[trackingCode]}`
         }
-        mode={trackingMode}
-        onChange={(mode) => consentSide.setMode('trackingMode', mode)}
+        mode={modes.tracking}
+        onChange={(mode) => consentSide.setMode('tracking', mode)}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Button color="inherit" disabled={!answered} onClick={() => consentSide.forgetAnswers()}>

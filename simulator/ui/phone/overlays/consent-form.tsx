@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { consentSide } from '../../../core/consent-side';
+import { consentSide } from '../../../channels/consent';
 import { Icon } from '../../icon';
 import { APP_ICON_GRADIENT } from '../../theme';
 import { CenteredDialog } from './centered-dialog';
 import type { OverlayViewProps } from './overlay-view';
 
+// Only what the app's ads do with consent: nothing else in the app reads the answer.
 const PURPOSES = [
-  ['storage', 'Store and/or access information on a device'],
-  ['ads_click', 'Personalised advertising and content, measurement and audience research'],
-  ['insights', 'Develop and improve services'],
+  ['ads_click', 'Choose the ads you see from your interests'],
+  ['storage', 'Store and read an advertising identifier on this device for that'],
 ] as const;
 
 /** The GDPR consent form; either choice settles consent, closing it without one does not. */
@@ -45,11 +45,12 @@ export function ConsentForm({ content, onClose }: OverlayViewProps<'consent'>) {
         <Icon name="wallpaper" size={26} style={{ color: '#fff' }} />
       </Box>
       <Box sx={{ fontSize: 20, fontWeight: 500, lineHeight: 1.3 }}>
-        {content.appName} asks for your consent to use your personal data to:
+        {content.appName} asks for your consent to personalised ads
       </Box>
+      <Box sx={{ fontSize: 14, mt: 1.5 }}>With your consent, the ad network may:</Box>
       <Box
         component="ul"
-        sx={{ listStyle: 'none', p: 0, m: '16px 0 0', display: 'grid', gap: 1.5 }}
+        sx={{ listStyle: 'none', p: 0, m: '12px 0 0', display: 'grid', gap: 1.5 }}
       >
         {PURPOSES.map(([icon, text]) => (
           <Box component="li" key={icon} sx={{ display: 'flex', gap: 1.5, fontSize: 14 }}>
@@ -59,9 +60,8 @@ export function ConsentForm({ content, onClose }: OverlayViewProps<'consent'>) {
         ))}
       </Box>
       <Box sx={{ fontSize: 12, color: '#5d5e67', mt: 2, lineHeight: 1.45 }}>
-        Your personal data will be processed and information from your device (cookies, unique
-        identifiers, and other device data) may be stored by, accessed by and shared with
-        third-party vendors. You can change your choice at any time in the app.
+        Without your consent, any ads in the app are not personalised; nothing else changes. Your
+        choice is kept on this device.
       </Box>
       <Box sx={{ display: 'grid', gap: 1, mt: 2.5 }}>
         <FormButton primary onClick={answer}>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { consentSide, TRACKING_CODES } from '../../../core/consent-side';
+import { consentSide } from '../../../channels/consent';
+import { TRACKING_CODES } from '../../../core/consent-side';
 import { AlertButton } from './alert-button';
 import { CenteredDialog } from './centered-dialog';
 import type { OverlayViewProps } from './overlay-view';
