@@ -18,6 +18,7 @@ const frame = () =>
 
 const device = new Device({
   query: query.device,
+  screen: query.screen,
   channels,
   prefs: preferencesStore(query.fresh),
   clockOffset: clockOffsetStore(query.clockOffsetMs),

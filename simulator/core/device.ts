@@ -13,6 +13,7 @@ import { CallLog } from './call-log';
 import type { ChannelHandler, DeviceContext, IncomingCall, Wallpapers } from './channel';
 import { display, initialScreen, transition, type Screen, type ScreenAction } from './lifecycle';
 import type { Overlay, OverlayContent, OverlayOptions } from './overlays';
+import { DEFAULT_SCREEN, type ScreenName } from './screens';
 import { Store } from './store';
 
 export interface DeviceState {
@@ -34,6 +35,8 @@ export type PostedMessage = Pick<MessageEvent, 'data' | 'origin' | 'source'>;
 
 export interface DeviceOptions {
   query: Omit<DeviceQuery, 'clockOffsetMs'>;
+  /** The phone's screen, which is the app's viewport. */
+  screen?: ScreenName;
   channels: readonly ChannelHandler[];
   prefs: Store<Record<string, PrefValue>>;
   clockOffset: Store<number>;
@@ -82,6 +85,10 @@ export class Device implements DeviceContext {
 
   get query(): DeviceQuery {
     return { ...this.options.query, clockOffsetMs: this.state.get().appClockOffsetMs };
+  }
+
+  get screen(): ScreenName {
+    return this.options.screen ?? DEFAULT_SCREEN;
   }
 
   get network(): ConnectivityKind {

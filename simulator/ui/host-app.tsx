@@ -7,73 +7,82 @@ import { HostHeader } from './host-header';
 import { CallLogView } from './log/call-log-view';
 import { PanelCard } from './panel/panel-card';
 import { panelSections } from './panel/sections';
-import { FittedPhone } from './phone/fitted-phone';
+import { FittedPhone, useFitScale } from './phone/fitted-phone';
 import { theme } from './theme';
 import { DeviceReactContext, useStore } from './use-device';
 
-const fitPhone = persistedStore(localStorage, 'lumira-simulator.fitPhone', false);
+/** On unless turned off in this session, so a short window shows the whole phone. */
+const fitPhone = persistedStore(sessionStorage, 'lumira-simulator.fit', true);
 
 /** The host page: the phone, its control panel and the log of platform calls. */
 export function HostApp({ device }: { device: Device }) {
-  const fit = useStore(fitPhone);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <DeviceReactContext.Provider value={device}>
-        <Box
-          sx={{
-            display: 'grid',
-            gap: 2.5,
-            p: '8px 20px',
-            minHeight: '100vh',
-            gridTemplateColumns: 'auto minmax(330px, 370px) minmax(360px, 1fr)',
-            gridTemplateAreas: '"phone panel log"',
-            '@media (min-width: 1280px)': { height: '100vh' },
-            '@media (max-width: 1279px)': {
-              gridTemplateColumns: 'auto minmax(340px, 1fr)',
-              gridTemplateAreas: '"phone panel" "phone log"',
-              gridTemplateRows: 'auto minmax(360px, 1fr)',
-            },
-            '@media (max-width: 820px)': {
-              gridTemplateColumns: '1fr',
-              gridTemplateAreas: '"phone" "panel" "log"',
-              gridTemplateRows: 'auto auto 480px',
-            },
-          }}
-        >
-          <Box
-            sx={{
-              gridArea: 'phone',
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'flex-start',
-            }}
-          >
-            <FittedPhone fit={fit} />
-          </Box>
-          <Box
-            sx={{
-              gridArea: 'panel',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 1.5,
-              minHeight: 0,
-              overflowY: 'auto',
-              pb: 1,
-            }}
-          >
-            <HostHeader fit={fit} onFitChange={(next) => fitPhone.set(next)} />
-            {panelSections.map(({ title, icon, Component }) => (
-              <PanelCard key={title} title={title} icon={icon}>
-                <Component />
-              </PanelCard>
-            ))}
-          </Box>
-          <Box sx={{ gridArea: 'log', minHeight: 0 }}>
-            <CallLogView />
-          </Box>
-        </Box>
+        <HostLayout />
       </DeviceReactContext.Provider>
     </ThemeProvider>
+  );
+}
+
+function HostLayout() {
+  const fit = useStore(fitPhone);
+  const scale = useFitScale(fit);
+  return (
+    <Box
+      component="main"
+      sx={{
+        display: 'grid',
+        gap: 2.5,
+        p: '8px 20px',
+        minHeight: '100vh',
+        gridTemplateColumns: 'auto minmax(330px, 370px) minmax(360px, 1fr)',
+        gridTemplateAreas: '"phone panel log"',
+        '@media (min-width: 1280px)': { height: '100vh' },
+        '@media (max-width: 1279px)': {
+          gridTemplateColumns: 'auto minmax(340px, 1fr)',
+          gridTemplateAreas: '"phone panel" "phone log"',
+          gridTemplateRows: 'auto minmax(360px, 1fr)',
+        },
+        '@media (max-width: 820px)': {
+          gridTemplateColumns: '1fr',
+          gridTemplateAreas: '"phone" "panel" "log"',
+          gridTemplateRows: 'auto auto 480px',
+        },
+      }}
+    >
+      <Box
+        sx={{
+          gridArea: 'phone',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}
+      >
+        <FittedPhone scale={scale} />
+      </Box>
+      <Box
+        sx={{
+          gridArea: 'panel',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          minHeight: 0,
+          overflowY: 'auto',
+          pb: 1,
+        }}
+      >
+        <HostHeader fit={fit} scale={scale} onFitChange={(next) => fitPhone.set(next)} />
+        {panelSections.map(({ title, icon, Component }) => (
+          <PanelCard key={title} title={title} icon={icon}>
+            <Component />
+          </PanelCard>
+        ))}
+      </Box>
+      <Box sx={{ gridArea: 'log', minHeight: 0 }}>
+        <CallLogView />
+      </Box>
+    </Box>
   );
 }

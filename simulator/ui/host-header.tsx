@@ -10,9 +10,12 @@ const OS_NAMES = { android: 'Android', ios: 'iOS', web: 'Web browser' };
 
 export function HostHeader({
   fit,
+  scale,
   onFitChange,
 }: {
   fit: boolean;
+  /** How far the phone is scaled down to fit; 1 at its real size. */
+  scale: number;
   onFitChange: (fit: boolean) => void;
 }) {
   const { query } = useDevice();
@@ -44,7 +47,7 @@ export function HostHeader({
         control={
           <Switch size="small" checked={fit} onChange={(e) => onFitChange(e.target.checked)} />
         }
-        label="Fit"
+        label={scale < 1 ? `Fit (${Math.round(scale * 100)}%)` : 'Fit'}
         title="Scale the phone to fit the window"
         slotProps={{ typography: { sx: { fontSize: 12, color: 'text.secondary' } } }}
         sx={{ mr: 0 }}

@@ -84,3 +84,48 @@ test.describe('a fresh iOS install', () => {
     await expect(page.getByRole('dialog', { name: 'Consent form' })).toHaveCount(0);
   });
 });
+
+test.describe('the phone', () => {
+  /** The app's viewport, as the app itself measures it. */
+  const appViewport = (page: Page) =>
+    page
+      .frameLocator(DEVICE)
+      .locator('body')
+      .evaluate(() => [innerWidth, innerHeight]);
+
+  test('fits a window shorter than itself, and shows its real size with Fit off', async ({
+    page,
+    device: _device,
+  }) => {
+    const phone = page.locator(DEVICE);
+    expect((await phone.boundingBox())?.height).toBe(915);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const fit = page.getByRole('switch', { name: 'Fit' });
+    await expect(fit).toBeChecked();
+    await expect(fit).toHaveAccessibleName('Fit (80%)');
+    await expect.poll(async () => (await phone.boundingBox())?.height).toBeLessThan(800);
+    const box = await phone.boundingBox();
+    expect(box && box.y + box.height).toBeLessThanOrEqual(800);
+    expect(await appViewport(page)).toEqual([412, 915]);
+
+    await fit.uncheck();
+    await expect.poll(async () => (await phone.boundingBox())?.height).toBe(915);
+  });
+
+  for (const [screen, label, size] of [
+    ['small', 'Small', [360, 640]],
+    ['iphone', 'iPhone', [393, 852]],
+  ] as const) {
+    test(`switches to the ${label} screen from the panel`, async ({ page, device: _device }) => {
+      const panel = page.getByRole('region', { name: 'Device' });
+      await panel
+        .getByRole('group', { name: 'Screen' })
+        .getByRole('button', { name: label })
+        .click();
+      await panel.getByRole('button', { name: 'Switch device' }).click();
+      await expect(page).toHaveURL(new RegExp(`[?&]screen=${screen}(&|$)`));
+      await expect.poll(() => appViewport(page)).toEqual(size);
+      await expect(page.frameLocator(DEVICE).getByRole('button', { name: 'Cover' })).toBeVisible();
+    });
+  }
+});

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { Icon } from '../icon';
@@ -7,6 +8,8 @@ export interface Choice<T extends string> {
   label: string;
   /** A Material Icons name, shown before the label. */
   icon?: string;
+  /** A second, smaller line under the label. */
+  detail?: string;
 }
 
 /**
@@ -42,7 +45,16 @@ export function ChoiceGroup<T extends string>({
       {choices.map((choice) => (
         <ToggleButton key={choice.value} value={choice.value} sx={grow ? { flex: 1 } : undefined}>
           {choice.icon && <Icon name={choice.icon} size={18} />}
-          {choice.label}
+          {choice.detail ? (
+            <Box component="span" sx={{ display: 'grid', lineHeight: 1.3 }}>
+              {choice.label}
+              <Box component="span" sx={{ fontSize: 11, opacity: 0.75 }}>
+                {choice.detail}
+              </Box>
+            </Box>
+          ) : (
+            choice.label
+          )}
         </ToggleButton>
       ))}
     </ToggleButtonGroup>

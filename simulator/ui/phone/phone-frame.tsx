@@ -1,18 +1,20 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { display } from '../../core/lifecycle';
+import { SCREENS } from '../../core/screens';
 import { useDevice, useDeviceState } from '../use-device';
 import { AppFrame } from './app-frame';
-import { BEZEL, GLASS_RADIUS, NAV_BAR_HEIGHT, SCREEN } from './dimensions';
+import { BEZEL, GLASS_RADIUS, NAV_BAR_HEIGHT } from './dimensions';
 import { HomeScreen } from './home-screen';
 import { LockScreen } from './lock-screen';
 import { OverlayLayer } from './overlays';
 import { StatusBar } from './status-bar';
 
-/** The phone: body, bezel and glass around the app's 412 x 915 viewport. */
+/** The phone: body, bezel and glass around the app's viewport. */
 export function PhoneFrame() {
-  const { screen } = useDeviceState();
-  const shown = display(screen);
+  const device = useDevice();
+  const { width, height } = SCREENS[device.screen];
+  const shown = display(useDeviceState().screen);
   const onApp = shown === 'app';
   return (
     <Box
@@ -30,7 +32,7 @@ export function PhoneFrame() {
       <Box
         sx={{
           position: 'relative',
-          width: SCREEN.width,
+          width,
           borderRadius: `${GLASS_RADIUS}px`,
           overflow: 'hidden',
           background: '#000',
@@ -38,7 +40,7 @@ export function PhoneFrame() {
         }}
       >
         <StatusBar overWallpaper={!onApp} />
-        <Box sx={{ position: 'relative', ...SCREEN }}>
+        <Box sx={{ position: 'relative', width, height }}>
           <AppFrame />
           {onApp && <OverlayLayer />}
         </Box>

@@ -23,7 +23,7 @@ export function ConsentForm({ content, onClose }: OverlayViewProps<'consent'>) {
       label="Consent form"
       scrim="rgba(0,0,0,.5)"
       cardSx={{
-        width: 348,
+        width: 'min(348px, calc(100% - 24px))',
         borderRadius: '24px',
         p: 3,
         color: '#1b1b1f',
