@@ -6,8 +6,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { LogEntry } from '../../core/call-log';
 import { CardTitle } from '../card-title';
 import { Icon } from '../icon';
+import { MONO } from '../theme';
 import { useDevice, useStore } from '../use-device';
-import { LogRow } from './log-row';
+import { DIRECTIONS, LogRow } from './log-row';
 
 const matches = (entry: LogEntry, filter: string) => {
   const name = entry.kind === 'call' ? `${entry.channel}.${entry.method}` : entry.name;
@@ -92,11 +93,24 @@ export function CallLogView() {
           Clear
         </Button>
       </Box>
+      <Legend />
       <Box
         component="ul"
         ref={list}
         onScroll={onScroll}
-        sx={{ m: 0, p: 0, listStyle: 'none', flex: 1, overflowY: 'auto', minHeight: 0 }}
+        // Focusable, so the arrow and page keys scroll it.
+        tabIndex={0}
+        aria-label="Call log"
+        sx={{
+          m: 0,
+          p: 0,
+          listStyle: 'none',
+          flex: 1,
+          overflowY: 'auto',
+          minHeight: 0,
+          outline: 'none',
+          '&:focus-visible': { boxShadow: 'inset 0 0 0 2px #8ab4f8' },
+        }}
       >
         {shown.map((entry) => (
           <LogRow key={entry.id} entry={entry} />
@@ -128,5 +142,39 @@ export function CallLogView() {
         </Button>
       )}
     </Paper>
+  );
+}
+
+const LEGEND = [
+  [DIRECTIONS.call.glyph, 'from the app: a call or a signal'],
+  [DIRECTIONS.event.glyph, 'to the app: an event'],
+  [DIRECTIONS.reply.glyph, 'the reply to a call'],
+] as const;
+
+/** How to read the arrows, for whoever opens the log for the first time. */
+function Legend() {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        columnGap: 2,
+        px: 1.75,
+        py: 0.5,
+        fontSize: 11,
+        color: 'text.secondary',
+        borderBottom: '1px solid',
+        borderColor: 'divider',
+      }}
+    >
+      {LEGEND.map(([glyph, meaning]) => (
+        <span key={glyph}>
+          <Box component="span" aria-hidden sx={{ fontFamily: MONO, mr: 0.5 }}>
+            {glyph}
+          </Box>
+          {meaning}
+        </span>
+      ))}
+    </Box>
   );
 }

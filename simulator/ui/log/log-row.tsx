@@ -1,10 +1,27 @@
 import Box from '@mui/material/Box';
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import type { LogEntry } from '../../core/call-log';
 import { MONO } from '../theme';
 import { channelColor, jsonText, replyTone, timeText, type ReplyTone } from './format';
 
 const CLIPPED = 220;
+
+/** Arrows point the way a message went: → from the app, ← to it; ↩ is the reply to a call. */
+export const DIRECTIONS = {
+  call: { glyph: '→', text: 'Call from the app' },
+  reply: { glyph: '↩', text: 'Reply to the app' },
+  event: { glyph: '←', text: 'Event to the app' },
+  signal: { glyph: '→', text: 'Signal from the app' },
+} as const;
+
+const HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 const TONES: Record<ReplyTone, { label: string; color: string }> = {
   pending: { label: 'pending', color: '#9aa0a6' },
@@ -53,12 +70,15 @@ function Call({ entry, open }: { entry: Extract<LogEntry, { kind: 'call' }>; ope
   const reply = entry.reply;
   return (
     <>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 1 }}>
-        <span style={{ color: '#9aa0a6' }}>→</span>
-        <Box component="span" sx={{ fontWeight: 600, minWidth: 0, overflowWrap: 'anywhere' }}>
-          <span style={{ color: channelColor(entry.channel) }}>{entry.channel}</span>.{entry.method}
-        </Box>
-        <Box sx={{ flex: 1 }} />
+      <Heading
+        name={
+          <>
+            <span style={{ color: channelColor(entry.channel) }}>{entry.channel}</span>.<wbr />
+            {entry.method}
+          </>
+        }
+        direction="call"
+      >
         {entry.overridden && <Badge color="#8ab4f8">respond</Badge>}
         <Badge color={color}>{label}</Badge>
         {entry.repliedAt !== null && (
@@ -66,14 +86,12 @@ function Call({ entry, open }: { entry: Extract<LogEntry, { kind: 'call' }>; ope
             {entry.repliedAt - entry.at} ms
           </Box>
         )}
-      </Box>
+      </Heading>
       <Json text={jsonText(entry.args)} color="text.secondary" open={open} />
       {reply && 'value' in reply && (
-        <Json prefix={'⇠\u00a0'} text={jsonText(reply.value)} color="#a8dab5" open={open} />
+        <Json reply text={jsonText(reply.value)} color="#a8dab5" open={open} />
       )}
-      {reply && 'error' in reply && (
-        <Json prefix={'⇠\u00a0'} text={reply.error} color="#f28b82" open={open} />
-      )}
+      {reply && 'error' in reply && <Json reply text={reply.error} color="#f28b82" open={open} />}
     </>
   );
 }
@@ -86,17 +104,53 @@ function Notice({
   open: boolean;
 }) {
   const event = entry.kind === 'event';
+  const color = event ? '#fdd663' : '#c58af9';
   return (
     <>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 1 }}>
-        <span style={{ color: '#9aa0a6' }}>{event ? '⇢' : '⇠'}</span>
-        <Box component="span" sx={{ fontWeight: 600, color: event ? '#fdd663' : '#c58af9' }}>
-          {entry.name}
-        </Box>
-        <Box sx={{ flex: 1 }} />
-        <Badge color={event ? '#fdd663' : '#c58af9'}>{event ? 'to app' : 'from app'}</Badge>
-      </Box>
+      <Heading name={<span style={{ color }}>{entry.name}</span>} direction={entry.kind}>
+        <Badge color={color}>{event ? 'to app' : 'from app'}</Badge>
+      </Heading>
       <Json text={jsonText(entry.payload)} color="text.secondary" open={open} />
+    </>
+  );
+}
+
+/** A row's first line: which way it went and its name, then its badges, kept together. */
+function Heading({
+  direction,
+  name,
+  children,
+}: {
+  direction: 'call' | 'event' | 'signal';
+  name: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 1 }}>
+      <Box component="span" sx={{ fontWeight: 600, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Direction kind={direction} />
+        {name}
+      </Box>
+      <Box
+        component="span"
+        sx={{ display: 'flex', alignItems: 'baseline', gap: 1, ml: 'auto', whiteSpace: 'nowrap' }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function Direction({ kind }: { kind: keyof typeof DIRECTIONS }) {
+  const { glyph, text } = DIRECTIONS[kind];
+  return (
+    <>
+      <span aria-hidden title={text} style={{ color: '#9aa0a6', fontWeight: 400 }}>
+        {`${glyph}\u00a0`}
+      </span>
+      <Box component="span" sx={HIDDEN}>
+        {text}:{' '}
+      </Box>
     </>
   );
 }
@@ -105,12 +159,13 @@ function Json({
   text,
   color,
   open,
-  prefix = '',
+  reply = false,
 }: {
   text: string;
   color: string;
   open: boolean;
-  prefix?: string;
+  /** The call's answer, under the call it answers. */
+  reply?: boolean;
 }) {
   if (!text) return null;
   const clipped = !open && text.length > CLIPPED;
@@ -119,7 +174,7 @@ function Json({
       sx={{ color, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}
       title={clipped ? 'Click to show all' : undefined}
     >
-      {prefix}
+      {reply && <Direction kind="reply" />}
       {clipped ? text.slice(0, CLIPPED) + ' …' : text}
     </Box>
   );
