@@ -10,6 +10,8 @@ export const theme = createTheme({
     mode: 'dark',
     primary: { main: '#8ab4f8' },
     secondary: { main: '#c58af9' },
+    // Light enough for dark text on it: MUI's own red under white text is too faint to read.
+    error: { main: '#f28b82' },
     background: { default: '#0e1014', paper: '#171a20' },
     divider: 'rgba(255,255,255,0.08)',
   },

@@ -1,5 +1,7 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, tap, test, type Call } from './fixtures';
+import { tapGalleryWithAds } from './showcase-ads';
 
 const DEVICE = 'iframe#device';
 
@@ -128,4 +130,101 @@ test.describe('the phone', () => {
       await expect(page.frameLocator(DEVICE).getByRole('button', { name: 'Cover' })).toBeVisible();
     });
   }
+});
+
+test.describe('accessibility of the host page', () => {
+  /**
+   * Serious and critical findings on the host page, the app's own frame left out. Visible text
+   * missing from a control's name is checked too, though axe counts that rule as experimental.
+   */
+  async function seriousViolations(page: Page): Promise<string[]> {
+    // Half-faded overlays would be judged on colours they do not end with.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
+    );
+    const { violations } = await new AxeBuilder({ page })
+      .exclude(DEVICE)
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .analyze();
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }
+
+  const keys = (page: Page) => page.getByRole('region', { name: 'Keys' });
+
+  test.describe('with the app on screen', () => {
+    for (const [name, viewport] of [
+      ['1280 x 1000', { width: 1280, height: 1000 }],
+      ['a short window', { width: 1280, height: 720 }],
+      ['a narrow window', { width: 800, height: 900 }],
+    ] as const) {
+      test(`at ${name}`, async ({ page, device: _device }) => {
+        await page.setViewportSize(viewport);
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
+  });
+
+  test('on the home screen, the lock screen and with a notice over the app', async ({
+    page,
+    device: _device,
+    sim,
+  }) => {
+    await keys(page).getByRole('button', { name: 'Home' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await keys(page).getByRole('button', { name: 'Lock' }).click();
+    await expect(keys(page).getByRole('button', { name: 'Unlock' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await keys(page).getByRole('button', { name: 'Unlock' }).click();
+    await keys(page).getByRole('button', { name: 'Open app' }).click();
+    await sim.openNotification({ launchUrl: 'https://example.com/' });
+    await expect(page.getByRole('status', { name: 'Opened in browser' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test.describe('on a fresh iOS install', () => {
+    test.use({ query: '?os=ios&fresh=1' });
+
+    test('with the tracking dialog, then the consent form', async ({ page }) => {
+      await page.goto('/?os=ios&fresh=1');
+      const tracking = page.getByRole('alertdialog', { name: 'Tracking permission' });
+      await expect(tracking).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await tracking.getByRole('button', { name: 'Allow' }).click();
+      await expect(page.getByRole('dialog', { name: 'Consent form' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+
+  test('with the share sheet over the viewer', async ({ page, device }) => {
+    await tap(device.getByRole('button', { name: 'Cover' }));
+    await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
+    await tap(device.getByRole('button', { name: 'Aurora Drift' }));
+    await tap(device.getByRole('button', { name: 'Share' }));
+    await expect(page.getByRole('dialog', { name: 'Share sheet' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test.describe('in the showcase configuration', () => {
+    test.use({ query: '?os=android&sdk=34&fresh=1&config=showcase' });
+
+    test('with an interstitial ad', async ({ page, device, sim }) => {
+      await tapGalleryWithAds(page, device, sim);
+      await expect(page.getByRole('dialog', { name: 'Interstitial ad' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+
+  test('the call log scrolls from the keyboard', async ({ page, device: _device }) => {
+    await page.setViewportSize({ width: 1280, height: 720 });
+    const log = page.getByRole('list', { name: 'Call log' });
+    await expect.poll(() => log.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await log.focus();
+    await page.keyboard.press('Home');
+    await expect.poll(() => log.evaluate((el) => el.scrollTop)).toBe(0);
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => log.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
 });

@@ -48,7 +48,7 @@ export function ChoiceGroup<T extends string>({
           {choice.detail ? (
             <Box component="span" sx={{ display: 'grid', lineHeight: 1.3 }}>
               {choice.label}
-              <Box component="span" sx={{ fontSize: 11, opacity: 0.75 }}>
+              <Box component="span" sx={{ fontSize: 11 }}>
                 {choice.detail}
               </Box>
             </Box>

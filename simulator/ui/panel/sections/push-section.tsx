@@ -50,7 +50,6 @@ export function PushSection() {
             color="inherit"
             disabled={stopped}
             onClick={() => device.openNotification(notification)}
-            aria-label={`Open notification: ${label}`}
             sx={{
               justifyContent: 'flex-start',
               gap: 1,

@@ -19,7 +19,7 @@ export function WallpaperSection() {
         <ButtonBase
           key={slot}
           onClick={() => device.act(action)}
-          aria-label={`Show ${label.toLowerCase()}`}
+          title={`Show the ${label.toLowerCase()} on the phone`}
           sx={{
             display: 'flex',
             gap: 1.25,

@@ -82,7 +82,11 @@ export function InterstitialAd({ content, onClose }: OverlayViewProps<'interstit
           <Box sx={{ fontSize: 16, opacity: 0.85, maxWidth: 280 }}>
             Jot it down anywhere. Your notes follow you to every device, even offline.
           </Box>
-          <Box sx={{ display: 'flex', gap: 0.5, color: '#ffd54f' }} aria-label="Rated 4.8">
+          <Box
+            sx={{ display: 'flex', gap: 0.5, color: '#ffd54f' }}
+            role="img"
+            aria-label="Rated 4.8"
+          >
             {[1, 2, 3, 4, 5].map((star) => (
               <Icon key={star} name={star < 5 ? 'star' : 'star_half'} size={20} />
             ))}
