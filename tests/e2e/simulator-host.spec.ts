@@ -216,8 +216,25 @@ test.describe('accessibility of the host page', () => {
       expect(await seriousViolations(page)).toEqual([]);
     });
   });
+});
 
-  test('the call log scrolls from the keyboard', async ({ page, device: _device }) => {
+test.describe('the call log', () => {
+  test('tells a call and its reply apart from an event to the app and a signal from it', async ({
+    page,
+    sim,
+  }) => {
+    await sim.setNetwork('mobile');
+    const row = (text: string) =>
+      page.getByRole('list', { name: 'Call log' }).getByRole('listitem').filter({ hasText: text });
+    await expect(row('Signal from the app: ready')).toHaveCount(1);
+    await expect(row('Call from the app: device.getInfo')).toContainText(
+      'Reply to the app: sdkLevel: 34',
+    );
+    await expect(row('Event to the app: network')).toContainText('kind: "mobile"');
+    await expect(row('Signal from the app: ready')).not.toContainText('Reply to the app');
+  });
+
+  test('scrolls from the keyboard', async ({ page, device: _device }) => {
     await page.setViewportSize({ width: 1280, height: 720 });
     const log = page.getByRole('list', { name: 'Call log' });
     await expect.poll(() => log.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
