@@ -10,6 +10,7 @@ import { installGuardedZone } from './app/guarded-zone';
 import { AppNavigator } from './app/navigation/app-navigator';
 import { createRouteTable } from './app/navigation/route-table';
 import { RouteStack } from './app/navigation/route-stack';
+import { afterNextPaint } from './app/startup/after-next-paint';
 import { boot } from './app/startup/boot';
 import { liveServices } from './app/startup/live-services';
 import { startServices } from './app/startup/start-services';
@@ -36,7 +37,7 @@ async function main(): Promise<void> {
   const logAnalyticsEvent = createLogAnalyticsEvent(flurry, reportError);
   const navigator = new AppNavigator(logAnalyticsEvent);
 
-  await boot({
+  boot({
     crash,
     reportError,
     startServices: (rootMayShow) =>
@@ -47,7 +48,7 @@ async function main(): Promise<void> {
         liveServices({ config, platform, logAnalyticsEvent, reportError }),
         rootMayShow,
       ),
-    runRoot: () => {
+    runRoot: (drawn) => {
       navigator.addListener(
         new AnalyticsObserver(platform.firebaseAnalytics, platform.preferences, reportError),
       );
@@ -59,7 +60,7 @@ async function main(): Promise<void> {
           reportError,
           maybePromptForRating: () => rateApp.maybePromptForRating(),
         },
-        { crash, rateApp },
+        { crash, rateApp, drawn },
       );
       startFlurry(config, platform.device.os, flurry, logAnalyticsEvent, reportError);
     },
@@ -84,7 +85,11 @@ async function chooseConfig(): Promise<AppConfig> {
 
 function showRoot(
   services: AppServices & { platform: Platform },
-  { crash, rateApp }: { crash: SentryCrashReporter; rateApp: RateAppManager },
+  {
+    crash,
+    rateApp,
+    drawn,
+  }: { crash: SentryCrashReporter; rateApp: RateAppManager; drawn: () => void },
 ): void {
   const { config, platform, navigator, reportError } = services;
   const stack = new RouteStack(createRouteTable(config, buildScreen), config.startRoute, () =>
@@ -93,6 +98,7 @@ function showRoot(
   crash.observeNavigation(stack);
   const onCreate = () => {
     hideLaunchScreen();
+    afterNextPaint(drawn);
     rateApp.initialize(config);
     setUpPush(platform, config, (target) => navigator.openActivity(stack, target));
   };

@@ -51,7 +51,7 @@ async function timeline(os: OsKind, answer: Answer): Promise<string[]> {
   });
 
   void boot({
-    crash: { init: async (runner) => runner() },
+    crash: { init: async () => {} },
     startServices: (rootMayShow) =>
       startServices(appConfig, { device }, navigator, services, rootMayShow),
     runRoot: () => note('root'),

@@ -1,22 +1,34 @@
 import { setDebugPrintSink } from '../debug-print';
-import { boot, CRASH_CLIENT_WAIT_MS } from './boot';
+import { boot, CRASH_CLIENT_START_MS } from './boot';
 
-const WAIT = CRASH_CLIENT_WAIT_MS;
+const LATEST = CRASH_CLIENT_START_MS;
 const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-type Init = (runner: () => void) => Promise<void>;
-
-/** Runs boot on fake timers and notes, with the fake time, when each step happened. */
-function booted(init: Init, startServices = async (_rootMayShow: () => void) => {}) {
+/**
+ * Runs boot on fake timers and notes, with the fake time, when each step happened. The root view
+ * draws its first frame `drawsAfter` ms after it is shown (never when null).
+ */
+function booted({
+  init = async () => {},
+  startServices = async () => {},
+  drawsAfter = 16,
+}: {
+  init?: () => Promise<void>;
+  startServices?: (rootMayShow: () => void) => Promise<void>;
+  drawsAfter?: number | null;
+} = {}) {
   const log: string[] = [];
   const errors: string[] = [];
   const printed: string[] = [];
   setDebugPrintSink((line) => printed.push(line));
   const at = (step: string) => log.push(`${step} ${Date.now()}`);
-  void boot({
-    crash: { init },
+  boot({
+    crash: { init: () => (at('crash'), init()) },
     startServices: (rootMayShow) => (at('services'), startServices(rootMayShow)),
-    runRoot: () => at('root'),
+    runRoot: (drawn) => {
+      at('root');
+      if (drawsAfter !== null) setTimeout(drawn, drawsAfter);
+    },
     reportError: (e) => errors.push((e as Error).message),
   });
   return { log, errors, printed };
@@ -29,36 +41,47 @@ afterEach(() => {
 });
 
 describe('boot', () => {
-  it.each<[string, Init, string[], RegExp[]]>([
-    ['ready at once', async (runner) => runner(), ['services 0', 'root 0'], []],
+  it.each<[string, Parameters<typeof booted>[0], string[], RegExp[]]>([
+    ['a quick start', {}, ['services 0', 'root 0', 'crash 16'], []],
     [
-      'ready just in time',
-      async (runner) => (await after(WAIT - 1), runner()),
-      [`services ${WAIT - 1}`, `root ${WAIT - 1}`],
+      'services that let the root show early',
+      {
+        startServices: async (rootMayShow) => {
+          await after(1000);
+          rootMayShow();
+          await after(1000);
+        },
+      },
+      ['services 0', 'root 1000', 'crash 1016'],
       [],
     ],
     [
-      'refused',
-      async () => Promise.reject(new Error('init refused')),
-      ['services 0', 'root 0'],
-      [/did not start \(Error: init refused\); the app starts without it/],
+      'services that never answer',
+      { startServices: () => new Promise<void>(() => {}) },
+      ['services 0', `crash ${LATEST}`],
+      [],
     ],
     [
-      'never answering',
-      () => new Promise<void>(() => {}),
-      [`services ${WAIT}`, `root ${WAIT}`],
-      [new RegExp(`not ready after ${WAIT} ms; the app starts without it`)],
+      'a root that never draws',
+      { drawsAfter: null },
+      ['services 0', 'root 0', `crash ${LATEST}`],
+      [],
     ],
     [
-      'ready late: the app runs once, from the time-out',
-      async (runner) => (await after(WAIT + 2000), runner()),
-      [`services ${WAIT}`, `root ${WAIT}`],
-      [/not ready after/],
+      'a crash client that never answers',
+      { init: () => new Promise<void>(() => {}) },
+      ['services 0', 'root 0', 'crash 16'],
+      [],
     ],
-    ['done without running the app', async () => {}, ['services 0', 'root 0'], []],
-  ])('a crash client %s', async (_, init, log, printed) => {
-    const started = booted(init);
-    await vi.advanceTimersByTimeAsync(WAIT + 5000);
+    [
+      'a crash client that is refused',
+      { init: () => after(500).then(() => Promise.reject(new Error('init refused'))) },
+      ['services 0', 'root 0', 'crash 16'],
+      [/did not start \(Error: init refused\); reports are dropped/],
+    ],
+  ])('%s: the crash client starts once, beside the app', async (_, setup, log, printed) => {
+    const started = booted(setup);
+    await vi.advanceTimersByTimeAsync(LATEST + 5000);
     expect(started.log).toEqual(log);
     expect(started.printed).toEqual(printed.map((pattern) => expect.stringMatching(pattern)));
     expect(started.errors).toEqual([]);
@@ -67,26 +90,10 @@ describe('boot', () => {
   it.each([
     ['succeeds', async () => {}, []],
     ['fails', async () => Promise.reject(new Error('tracking broke')), ['tracking broke']],
-  ])(
-    'shows the root view once start-up %s, after the crash client is ready',
-    async (_, services, errors) => {
-      const started = booted(async (runner) => runner(), services);
-      await vi.advanceTimersByTimeAsync(0);
-      expect(started.log).toEqual(['services 0', 'root 0']);
-      expect(started.errors).toEqual(errors);
-    },
-  );
-
-  it('shows the root view once when the services let it show early', async () => {
-    const started = booted(
-      async (runner) => runner(),
-      async (rootMayShow) => {
-        await after(1000);
-        rootMayShow();
-        await after(1000);
-      },
-    );
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(started.log).toEqual(['services 0', 'root 1000']);
+  ])('shows the root view once start-up %s', async (_, startServices, errors) => {
+    const started = booted({ startServices });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(started.log).toEqual(['services 0', 'root 0']);
+    expect(started.errors).toEqual(errors);
   });
 });

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import * as Sentry from './sentry-sdk';
 import { appConfig } from '../../app/config/app-config';
 import { RouteStack } from '../../app/navigation/route-stack';
 import type { CrashReportEvent, CrashReports } from '../../platform/crash-reports';
@@ -37,7 +37,7 @@ describe('the crash-report client while it starts', () => {
     const rate = new Promise<number>((resolve) => (answer = resolve));
     const { reports, events } = heldTap(() => rate);
     const crash = sentryCrashReporter(appConfig, reports);
-    const ready = crash.init(() => {});
+    const ready = crash.init();
     crash.observeNavigation(stackOnStart());
 
     // The guarded zone's wait ends at once: nothing holds it while the client starts.
@@ -63,7 +63,7 @@ describe('the crash-report client while it starts', () => {
   ])('drops reports quietly when %s', async (_, loadSdk, init) => {
     const { reports, events } = heldTap(init);
     const crash = sentryCrashReporter(appConfig, reports, loadSdk);
-    await expect(crash.init(() => {})).rejects.toThrow();
+    await expect(crash.init()).rejects.toThrow();
     crash.observeNavigation(stackOnStart());
     await crash.captureException(new Error('after the failure'));
     expect(events).toEqual([]);

@@ -20,7 +20,7 @@ describe('the crash-report client on the simulator tap', () => {
   let startCalls: typeof platform.calls = [];
 
   beforeAll(async () => {
-    await crash.init(() => platform.calls.push({ channel: 'app', method: 'run', args: undefined }));
+    await crash.init();
     startCalls = platform.calls.splice(0);
   });
   beforeEach(() => {
@@ -31,10 +31,9 @@ describe('the crash-report client on the simulator tap', () => {
     platform.calls.splice(0);
   });
 
-  it('starts with the release and rate, runs the app, then sets the user and tags in order', () => {
+  it('starts with the release and rate, then sets the user and tags in order', () => {
     expect(startCalls.map((c) => [c.method, c.args])).toEqual([
       ['init', { release: 'com.lumira.wallpapers+1.0.2+1007@2.6.1', sampleRate: 0.1 }],
-      ['run', undefined],
       ['setUser', { id: appConfig.crashReporting.userId }],
       ...Object.entries(SCOPE_TAGS).map(([key, value]) => ['setTag', { key, value }]),
     ]);

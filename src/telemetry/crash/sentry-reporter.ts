@@ -1,5 +1,3 @@
-import type * as SentrySdk from '@sentry/react';
-import type { BrowserOptions } from '@sentry/react';
 import type { AppConfig } from '../../app/config/model';
 import type { RouteStack } from '../../app/navigation/route-stack';
 import type { CrashReports, CrashReportTap } from '../../platform/crash-reports';
@@ -11,6 +9,8 @@ import {
   tagActivity,
   type CrashScope,
 } from './crash-setup';
+import type * as SentrySdk from './sentry-sdk';
+import type { BrowserOptions } from './sentry-sdk';
 import { tapTransport } from './sentry-tap-transport';
 import { UntilReady } from './until-ready';
 
@@ -34,17 +34,16 @@ export interface SentryCrashReporter extends CrashReporter {
 export function sentryCrashReporter(
   config: AppConfig,
   platform: CrashReports,
-  loadSdk: () => Promise<Sdk> = () => import('@sentry/react'),
+  loadSdk: () => Promise<Sdk> = () => import('./sentry-sdk'),
 ): SentryCrashReporter {
   const { tap } = platform;
-  // A chunk of its own, fetched from the start: nothing on screen needs it, only start-up waits.
-  const sdk = loadSdk();
-  // The app may start before the client is ready (start-up does not wait for it for long).
+  // The app runs before the client is ready: it starts beside the app, never ahead of it.
   const started = new UntilReady<Sdk>(KEPT_WHILE_STARTING);
   return {
-    async init(appRunner) {
+    async init() {
       try {
-        const Sentry = await sdk;
+        // A chunk of its own, fetched only now: nothing on the start page needs it.
+        const Sentry = await loadSdk();
         const release = crashRelease(config);
         const sampleRate = tap
           ? await tap.init({ release, sampleRate: CRASH_SAMPLE_RATE })
@@ -57,7 +56,6 @@ export function sentryCrashReporter(
           integrations: (defaults) => defaults.filter((i) => !ZONE_DUPLICATES.has(i.name)),
           ...(tap ? { transport: tapTransport(tap) } : {}),
         });
-        appRunner();
         setScope(Sentry, crashScope(config), tap);
         started.ready(Sentry);
       } catch (error) {
@@ -100,7 +98,7 @@ export function sentryCrashReporter(
 async function startSdk(Sentry: Sdk, variant: CrashReports['variant'], options: BrowserOptions) {
   if (variant === 'capacitor') {
     // Phones only: the native side adds crashes the web view never sees.
-    const { init } = await import('@sentry/capacitor');
+    const { init } = await import('./sentry-capacitor');
     init(options, Sentry.init);
   } else {
     Sentry.init(options);

@@ -56,9 +56,7 @@ describe('the crash-report client against a local service', () => {
       },
     };
     const crash = sentryCrashReporter(config, { variant: 'browser', tap: null });
-    const appRunner = vi.fn();
-    await crash.init(appRunner);
-    expect(appRunner).toHaveBeenCalledOnce();
+    await crash.init();
 
     const about = appConfig.activities.find((a) => a.config.route === '/about')!.config;
     const stack = new RouteStack(

@@ -1,4 +1,4 @@
-import type { BrowserOptions, Event } from '@sentry/react';
+import type { BrowserOptions, Event } from './sentry-sdk';
 import type { CrashReportEvent, CrashReportTap } from '../../platform/crash-reports';
 
 type TransportFactory = NonNullable<BrowserOptions['transport']>;
