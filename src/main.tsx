@@ -2,7 +2,7 @@ import './app/theme/fonts.css';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
 import type { AppServices } from './app/app-context';
-import { buildScreen } from './app/build-screen';
+import { buildScreen, preloadPageScreens } from './app/build-screen';
 import { appConfig } from './app/config/app-config';
 import type { AppConfig } from './app/config/model';
 import { silenceDebugPrint } from './app/debug-print';
@@ -15,7 +15,7 @@ import { boot } from './app/startup/boot';
 import { liveServices } from './app/startup/live-services';
 import { startServices } from './app/startup/start-services';
 import { preloadGallery } from './gallery/lazy-gallery';
-import { RateAppDialog } from './monetization/rate-app/rate-app-dialog';
+import { preloadRateAppDialog, RateAppDialog } from './monetization/rate-app/rate-app-dialog';
 import { RateAppManager } from './monetization/rate-app/rate-app-manager';
 import { createPlatform, hideLaunchScreen, requestedConfigName, type Platform } from './platform';
 import { AnalyticsObserver } from './telemetry/analytics/analytics-observer';
@@ -24,6 +24,7 @@ import { createLogAnalyticsEvent } from './telemetry/analytics/log-analytics-eve
 import { startFlurry } from './telemetry/analytics/start-flurry';
 import { sentryCrashReporter, type SentryCrashReporter } from './telemetry/crash/sentry-reporter';
 import { setUpPush } from './telemetry/push/set-up-push';
+import { whenIdle } from './ui/lazy-part';
 
 async function main(): Promise<void> {
   silenceDebugPrint();
@@ -67,11 +68,13 @@ async function main(): Promise<void> {
   });
 }
 
-/** The gallery's and the viewer's code, not in the start page's script, load once the app idles. */
+/** Code the start page does not run loads once the app idles: the pages, the gallery, the viewer, the rate dialog. */
 function preloadWhenIdle(): void {
-  (window.requestIdleCallback ?? setTimeout)(() => {
+  whenIdle(() => {
+    void preloadPageScreens();
     void preloadGallery();
     void import('./gallery/viewer/viewer-page');
+    void preloadRateAppDialog();
   });
 }
 

@@ -1,12 +1,17 @@
-import { Box, Drawer, ThemeProvider } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { Box, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAppConfig, usePlatform } from '../app/app-context';
 import type { ActivityConfig } from '../app/config/model';
 import { useBackHandler } from '../app/navigation/navigator-view';
 import { muiTheme } from '../app/theme/mui-theme';
-import { AppDrawer, DRAWER_WIDTH } from './drawer/app-drawer';
+import { lazyPart, whenIdle } from '../ui/lazy-part';
 import { FrameContext } from './frame-context';
 import { useRatingCheck } from './use-rating-check';
+
+// The drawer and its modal machinery stay out of the start page's script until a frame has one.
+const frameDrawer = lazyPart(() => import('./drawer/app-drawer').then((module) => module.default));
+
+export const preloadFrameDrawer = (): Promise<unknown> => frameDrawer.preload();
 
 export interface ScreenFrameProps {
   activity: ActivityConfig;
@@ -25,10 +30,21 @@ export function ScreenFrame({ activity, veil = false, children }: ScreenFramePro
   const theme = muiTheme(activity.themeOverride ?? config.theme);
   const hasDrawer = activity.navigationMode === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Mounted from its first opening on, so it can also slide out.
+  const [drawerUsed, setDrawerUsed] = useState(false);
   const controls = useMemo(
-    () => ({ hasDrawer, openDrawer: () => setDrawerOpen(true) }),
+    () => ({
+      hasDrawer,
+      openDrawer: () => {
+        setDrawerUsed(true);
+        setDrawerOpen(true);
+      },
+    }),
     [hasDrawer],
   );
+  useEffect(() => {
+    if (hasDrawer) whenIdle(() => void frameDrawer.preload());
+  }, [hasDrawer]);
   useRatingCheck(activity);
   useBackHandler(() => {
     if (!drawerOpen) return false;
@@ -59,15 +75,12 @@ export function ScreenFrame({ activity, veil = false, children }: ScreenFramePro
           <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
           {/* The bottom navigation strip: it never has items, so only the safe area remains. */}
           <Box aria-hidden sx={{ height: 'env(safe-area-inset-bottom)', flexShrink: 0 }} />
-          {hasDrawer && (
-            <Drawer
+          {hasDrawer && drawerUsed && (
+            <frameDrawer.Component
+              drawer={config.drawer}
               open={drawerOpen}
               onClose={() => setDrawerOpen(false)}
-              disablePortal
-              slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85%' } } }}
-            >
-              <AppDrawer drawer={config.drawer} onClose={() => setDrawerOpen(false)} />
-            </Drawer>
+            />
           )}
         </Box>
       </FrameContext.Provider>

@@ -1,40 +1,20 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-} from '@mui/material';
-import { getContrastRatio, type Theme } from '@mui/material/styles';
-import { useEffect, useId } from 'react';
+import { useEffect, useState } from 'react';
 import type { RouteStack } from '../../app/navigation/route-stack';
 import { useHolderState } from '../../state/react';
+import { lazyPart } from '../../ui/lazy-part';
 import type { RateAppManager } from './rate-app-manager';
 
-const SURFACE = '#ffffff';
-const INK = 'rgba(0, 0, 0, 0.87)';
+// The modal machinery loads when the prompt first opens, not with the start page.
+const card = lazyPart(() => import('./rate-app-card').then((module) => module.default));
 
-/**
- * A light card whatever the page beneath, so the text always reads; the buttons take the theme's
- * main colour where it reads on white.
- */
-const cardStyle = (theme: Theme) => ({
-  background: SURFACE,
-  color: INK,
-  // The configured text styles carry colours meant for the dark pages.
-  '& .MuiDialogTitle-root': { color: INK },
-  '& .MuiDialogContentText-root': { color: 'rgba(0, 0, 0, 0.6)' },
-  '& .MuiButton-root': {
-    fontWeight: 600,
-    color: getContrastRatio(theme.palette.primary.main, SURFACE) >= 3 ? 'primary.main' : INK,
-  },
-});
+export const preloadRateAppDialog = (): Promise<unknown> => card.preload();
 
 /** The rate-app dialog, over whichever page is on top. */
 export function RateAppDialog({ manager, stack }: { manager: RateAppManager; stack: RouteStack }) {
   const { open, message } = useHolderState(manager.dialog);
-  const id = useId();
+  // Kept mounted once it has opened, so it can also fade out.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   // The system back key dismisses the dialog instead of leaving the page beneath it.
   useEffect(() => {
     if (!open) return;
@@ -43,23 +23,5 @@ export function RateAppDialog({ manager, stack }: { manager: RateAppManager; sta
       return true;
     });
   }, [open, stack, manager]);
-  return (
-    <Dialog
-      open={open}
-      onClose={() => manager.answer('dismiss')}
-      aria-labelledby={`${id}-title`}
-      aria-describedby={`${id}-message`}
-      slotProps={{ paper: { sx: cardStyle } }}
-    >
-      <DialogTitle id={`${id}-title`}>Rate app</DialogTitle>
-      <DialogContent>
-        <DialogContentText id={`${id}-message`}>{message}</DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap', gap: 0.5 }}>
-        <Button onClick={() => manager.answer('rate')}>RATE</Button>
-        <Button onClick={() => manager.answer('later')}>MAYBE LATER</Button>
-        <Button onClick={() => manager.answer('decline')}>NO THANKS</Button>
-      </DialogActions>
-    </Dialog>
-  );
+  return opened ? <card.Component manager={manager} open={open} message={message} /> : null;
 }

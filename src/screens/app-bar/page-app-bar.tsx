@@ -1,9 +1,10 @@
-import { Box, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
-import { useState } from 'react';
+import { Box, IconButton, Tooltip } from '@mui/material';
+import { useEffect, useState } from 'react';
 import type { ActivityConfig, AppBarAction } from '../../app/config/model';
 import { usePage, useRouteStack } from '../../app/navigation/navigator-view';
 import { useSearchBar } from '../../search/search-scope';
 import { AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../ui/app-bar';
+import { lazyPart, whenIdle } from '../../ui/lazy-part';
 import { MaterialIcon } from '../../ui/material-icon';
 import { useFrameControls } from '../frame-context';
 import {
@@ -13,6 +14,11 @@ import {
   leadingControl,
   pageActions,
 } from './app-bar-rules';
+
+// Only screens with more than three actions have the menu, and its popover machinery.
+const overflowMenu = lazyPart(() => import('./overflow-menu').then((module) => module.default));
+
+export const preloadOverflowMenu = (): Promise<unknown> => overflowMenu.preload();
 
 /** The page frame's app bar: leading control, title and actions, in the screen theme's colours. */
 export function PageAppBar({ activity, inert }: { activity: ActivityConfig; inert?: boolean }) {
@@ -57,6 +63,12 @@ function ActionButtons({
 }) {
   const run = useActionCommand();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // Mounted from its first opening on, so it can also fade out.
+  const [menuUsed, setMenuUsed] = useState(false);
+  const hasOverflow = overflow.length > 0;
+  useEffect(() => {
+    if (hasOverflow) whenIdle(() => void overflowMenu.preload());
+  }, [hasOverflow]);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', pr: 0.5, flexShrink: 0 }}>
       {icons.map((action, index) => {
@@ -69,53 +81,29 @@ function ActionButtons({
           </Tooltip>
         );
       })}
-      {overflow.length > 0 && (
+      {hasOverflow && (
         <>
           <Tooltip title="Show menu">
             <IconButton
               color="inherit"
               aria-label="Show menu"
               aria-haspopup="menu"
-              onClick={(event) => setMenuAnchor(event.currentTarget)}
+              onClick={(event) => {
+                setMenuUsed(true);
+                setMenuAnchor(event.currentTarget);
+              }}
             >
               <MaterialIcon codePoint={0xe404} />
             </IconButton>
           </Tooltip>
-          <Menu
-            anchorEl={menuAnchor}
-            open={menuAnchor !== null}
-            onClose={() => setMenuAnchor(null)}
-            // The chosen command may move the focus (Search does) while the menu is still closing:
-            // neither its focus trap nor its restore may take the focus back.
-            disableEnforceFocus
-            disableRestoreFocus
-            anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-            transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-            slotProps={{
-              // Lifted off the dark page the way dark surfaces show elevation: a light overlay.
-              paper: {
-                sx: {
-                  mt: '50px',
-                  minWidth: 160,
-                  backgroundImage:
-                    'linear-gradient(rgba(255, 255, 255, 0.12), rgba(255, 255, 255, 0.12))',
-                },
-              },
-            }}
-          >
-            {overflow.map((action, index) => (
-              <MenuItem
-                key={index}
-                sx={{ minHeight: 48 }}
-                onClick={() => {
-                  setMenuAnchor(null);
-                  run(action);
-                }}
-              >
-                {ACTION_LOOKS[action.kind].label}
-              </MenuItem>
-            ))}
-          </Menu>
+          {menuUsed && (
+            <overflowMenu.Component
+              anchor={menuAnchor}
+              actions={overflow}
+              onClose={() => setMenuAnchor(null)}
+              onChoose={run}
+            />
+          )}
         </>
       )}
     </Box>

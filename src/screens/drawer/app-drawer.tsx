@@ -1,5 +1,6 @@
 import {
   Box,
+  Drawer,
   List,
   ListItemButton,
   ListItemIcon,
@@ -15,7 +16,29 @@ import { IconGlyph } from '../../ui/icon-glyph';
 import { MaterialIcon } from '../../ui/material-icon';
 import { ABOUT_ROUTE } from '../app-bar/app-bar-rules';
 
-export const DRAWER_WIDTH = 304;
+const DRAWER_WIDTH = 304;
+
+/** The drawer sliding over the screen frame it belongs to. */
+export default function FrameDrawer({
+  drawer,
+  open,
+  onClose,
+}: {
+  drawer: DrawerConfig;
+  open: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      disablePortal
+      slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85%' } } }}
+    >
+      <AppDrawer drawer={drawer} onClose={onClose} />
+    </Drawer>
+  );
+}
 
 /**
  * The navigation drawer: a header, the configured items and dividers, and a fixed About entry.

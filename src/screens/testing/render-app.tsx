@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppRoot } from '../../app/app-root';
-import { buildScreen } from '../../app/build-screen';
+import { buildScreen, preloadPageScreens } from '../../app/build-screen';
 import { appConfig } from '../../app/config/app-config';
 import type { AppConfig } from '../../app/config/model';
 import { AppNavigator, type NavigationListener } from '../../app/navigation/app-navigator';
@@ -9,10 +9,17 @@ import { createRouteTable } from '../../app/navigation/route-table';
 import { RouteStack } from '../../app/navigation/route-stack';
 import { preloadGallery } from '../../gallery/lazy-gallery';
 import type { Platform } from '../../platform/platform';
+import { preloadOverflowMenu } from '../app-bar/page-app-bar';
+import { preloadFrameDrawer } from '../screen-frame';
 
-// Loaded before any test renders a gallery: a test file that ended while the chunk was still
-// loading would tear its environment down under the import.
-await preloadGallery();
+// Loaded before any test renders a page: a test file that ended while a chunk was still loading
+// would tear its environment down under the import.
+await Promise.all([
+  preloadPageScreens(),
+  preloadGallery(),
+  preloadFrameDrawer(),
+  preloadOverflowMenu(),
+]);
 
 /**
  * The whole app on the given platform (the in-memory one in unit tests), started on `route`. `log` records navigation events
