@@ -52,8 +52,11 @@ export interface AssetStore {
 
 export interface FileSystem {
   tempDir(): Promise<string>;
-  /** Creates or replaces the file. */
-  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Creates or replaces the file. `base64` is the same bytes in Base64 where a worker has already
+   * encoded them, so that a platform whose plug-in takes Base64 need not encode them again.
+   */
+  writeFile(path: string, bytes: Uint8Array, base64?: string): Promise<void>;
 }
 
 export type ConnectivityKind = 'wifi' | 'mobile' | 'none';

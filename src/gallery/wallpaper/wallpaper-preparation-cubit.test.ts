@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ImageAsset } from '../../app/config/model';
 import { setDebugPrintSink } from '../../app/debug-print';
 import { NetworkError, PlatformError } from '../../platform/errors';
@@ -36,7 +36,7 @@ describe('WallpaperPreparationCubit', () => {
     expect(t.cubit.state.kind).toBe('WallpaperIdle');
     await t.cubit.prepare(IMAGE);
     expect(t.cubit.state).toEqual({ kind: 'WallpaperCropping', bytes: PICTURE });
-    startCrop(t.cubit, { crop: async () => CROP });
+    startCrop(t.cubit, { crop: async () => ({ bytes: CROP }) });
     await flush();
     expect(t.states).toEqual([
       'WallpaperBusy',
@@ -45,6 +45,15 @@ describe('WallpaperPreparationCubit', () => {
       'WallpaperFileReady /tmp/cropped_image.jpg',
     ]);
     expect([...t.platform.files.written]).toEqual([['/tmp/cropped_image.jpg', CROP]]);
+  });
+
+  it('hands the Base64 the crop worker made on to the file system with the bytes', async () => {
+    const t = setUp();
+    const writeFile = vi.spyOn(t.platform.files, 'writeFile');
+    startCrop(t.cubit, { crop: async () => ({ bytes: CROP, base64: 'iVBORw==' }) });
+    await flush();
+    expect(writeFile).toHaveBeenCalledWith('/tmp/cropped_image.jpg', CROP, 'iVBORw==');
+    expect(t.cubit.state.kind).toBe('WallpaperFileReady');
   });
 
   it('closing the crop screen returns to idle without writing a file', async () => {
@@ -88,7 +97,7 @@ describe('WallpaperPreparationCubit', () => {
     t.platform.files[step] = async () => {
       throw new PlatformError('filesystem', step, 'no space');
     };
-    startCrop(t.cubit, { crop: async () => CROP });
+    startCrop(t.cubit, { crop: async () => ({ bytes: CROP }) });
     await flush();
     expect(t.states).toEqual(['WallpaperBusy', `WallpaperPreparationFailed ${PREPARATION_FAILED}`]);
     expect(t.printed.join()).toContain('no space');

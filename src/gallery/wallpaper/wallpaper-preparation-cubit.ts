@@ -49,12 +49,15 @@ export class WallpaperPreparationCubit extends Cubit<WallpaperPreparationState> 
     this.emit(BUSY);
   }
 
-  /** Each crop replaces the same file. The PNG bytes keep the name's ".jpg", as platforms sniff. */
-  async saveCropped(bytes: Uint8Array): Promise<void> {
+  /**
+   * Each crop replaces the same file. The PNG bytes keep the name's ".jpg", as platforms sniff.
+   * `base64` is the same bytes, where the crop worker has encoded them already.
+   */
+  async saveCropped(bytes: Uint8Array, base64?: string): Promise<void> {
     try {
       const directory = await this.platform.files.tempDir();
       const path = directory + CROPPED_FILE_NAME;
-      await this.platform.files.writeFile(path, bytes);
+      await this.platform.files.writeFile(path, bytes, base64);
       this.emit({ kind: 'WallpaperFileReady', file: { path } });
     } catch (error) {
       // Without this the progress indicator would stay up until the user left the page.

@@ -1,10 +1,39 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64InSlices } from '../base64';
 import type { FileSystem } from '../facilities';
-import { bytesToBase64 } from './base64';
 
-/** Creates or replaces a file, with any missing parent directories. */
-export const writeBytes = (path: string, bytes: Uint8Array, directory?: Directory) =>
-  Filesystem.writeFile({ path, directory, data: bytesToBase64(bytes), recursive: true });
+/** Bytes encoded per task when no one has encoded them yet: some 30 ms on a slow phone. */
+const ENCODE_SLICE_BYTES = 3 * 0x8000;
+
+/**
+ * Base64 characters per plug-in call (a multiple of 4, so each call's text decodes on its own):
+ * the bridge serialises every call's text on the main thread, which for a whole crop would take
+ * a long task of its own.
+ */
+export const WRITE_CHUNK_CHARS = 1 << 20;
+
+/**
+ * Creates or replaces a file, with any missing parent directories, in calls of at most
+ * WRITE_CHUNK_CHARS. Bytes already in Base64 (a worker's) are written as they are; others are
+ * encoded a slice per task.
+ */
+export async function writeBytes(
+  path: string,
+  bytes: Uint8Array,
+  { directory, base64 }: { directory?: Directory; base64?: string } = {},
+) {
+  const data = base64 ?? (await bytesToBase64InSlices(bytes, ENCODE_SLICE_BYTES));
+  const written = await Filesystem.writeFile({
+    path,
+    directory,
+    data: data.slice(0, WRITE_CHUNK_CHARS),
+    recursive: true,
+  });
+  for (let at = WRITE_CHUNK_CHARS; at < data.length; at += WRITE_CHUNK_CHARS) {
+    await Filesystem.appendFile({ path, directory, data: data.slice(at, at + WRITE_CHUNK_CHARS) });
+  }
+  return written;
+}
 
 /** The app's cache directory as a plain path; writes take file:// URIs, which iOS needs. */
 export const nativeFiles = {
@@ -12,8 +41,8 @@ export const nativeFiles = {
     const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
     return decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
   },
-  async writeFile(path, bytes) {
-    await writeBytes(path.startsWith('/') ? `file://${encodeURI(path)}` : path, bytes);
+  async writeFile(path: string, bytes: Uint8Array, base64?: string) {
+    await writeBytes(path.startsWith('/') ? `file://${encodeURI(path)}` : path, bytes, { base64 });
   },
 } satisfies FileSystem;
 
@@ -26,6 +55,12 @@ export const browserFiles = {
     if (!path.startsWith(`${BROWSER_TEMP}/`)) {
       throw new Error(`Only ${BROWSER_TEMP} is writable in the browser, not ${path}`);
     }
-    await writeBytes(path.slice(BROWSER_TEMP.length + 1), bytes, Directory.Cache);
+    // The web side stores a Blob as it is: no Base64 to make, or to check.
+    await Filesystem.writeFile({
+      path: path.slice(BROWSER_TEMP.length + 1),
+      directory: Directory.Cache,
+      data: new Blob([bytes as Uint8Array<ArrayBuffer>]),
+      recursive: true,
+    });
   },
 } satisfies FileSystem;

@@ -10,7 +10,7 @@ import { writeBytes } from './files';
  */
 export const nativeShare = {
   async shareFile({ fileName, bytes, title }) {
-    const { uri } = await writeBytes(fileName, bytes, Directory.Cache);
+    const { uri } = await writeBytes(fileName, bytes, { directory: Directory.Cache });
     await Share.share({ files: [uri], dialogTitle: title });
   },
 } satisfies ShareFacility;

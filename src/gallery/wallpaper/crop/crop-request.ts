@@ -6,4 +6,6 @@ export interface CropRequest {
   readonly rect: Rect;
 }
 
-export type CropReply = { readonly png: ArrayBuffer } | { readonly error: string };
+/** The crop as PNG, and the same bytes in Base64, which the phone's file plug-in takes. */
+export type CropReply =
+  { readonly png: ArrayBuffer; readonly base64: string } | { readonly error: string };

@@ -1,17 +1,19 @@
+import type { CroppedPicture } from '../start-crop';
 import type { Rect } from './crop-geometry';
 import type { CropReply, CropRequest } from './crop-request';
 
 /**
- * The rectangle of the encoded picture, in its own pixels, as PNG bytes. The pixel work runs in a
- * worker where the browser has OffscreenCanvas; elsewhere, or if the worker cannot start, here.
+ * The rectangle of the encoded picture, in its own pixels, as PNG bytes. The pixel work (and the
+ * Base64 of the result) runs in a worker where the browser has OffscreenCanvas; elsewhere, or if
+ * the worker cannot start, here.
  */
-export async function cropToPng(bytes: Uint8Array, rect: Rect): Promise<Uint8Array> {
+export async function cropToPng(bytes: Uint8Array, rect: Rect): Promise<CroppedPicture> {
   const request: CropRequest = { bytes, rect };
   if (canCropOffMainThread()) {
     const reply = await cropInWorker(request);
     if (reply) return reply;
   }
-  return cropOnMainThread(request);
+  return { bytes: await cropOnMainThread(request) };
 }
 
 const canCropOffMainThread = () =>
@@ -20,13 +22,13 @@ const canCropOffMainThread = () =>
   typeof createImageBitmap !== 'undefined';
 
 /** Resolves undefined when the worker itself fails to run, so the caller falls back. */
-function cropInWorker(request: CropRequest): Promise<Uint8Array | undefined> {
+function cropInWorker(request: CropRequest): Promise<CroppedPicture | undefined> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(new URL('./crop.worker.ts', import.meta.url), { type: 'module' });
     const finish = () => worker.terminate();
     worker.onmessage = ({ data }: MessageEvent<CropReply>) => {
       finish();
-      if ('png' in data) resolve(new Uint8Array(data.png));
+      if ('png' in data) resolve({ bytes: new Uint8Array(data.png), base64: data.base64 });
       else reject(new Error(data.error));
     };
     worker.onerror = (event) => {

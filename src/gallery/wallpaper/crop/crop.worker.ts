@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '../../../platform/base64';
 import type { CropReply, CropRequest } from './crop-request';
 import { offscreenCrop } from './offscreen-crop';
 
@@ -9,7 +10,8 @@ const scope = self as unknown as {
 
 scope.onmessage = ({ data }) => {
   offscreenCrop(data).then(
-    (png) => scope.postMessage({ png }, [png]),
+    // Encoded here too: on the main thread a full-size crop's Base64 would take a second.
+    (png) => scope.postMessage({ png, base64: bytesToBase64(new Uint8Array(png)) }, [png]),
     (error: unknown) => scope.postMessage({ error: String(error) }),
   );
 };
