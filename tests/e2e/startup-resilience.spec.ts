@@ -15,10 +15,13 @@ const consentAndAds = (sim: Sim) => methodsOn(sim, 'gdpr_dialog', 'admob');
 
 /** Restarts the app on the device after `replies` are set, and waits until the new run is up. */
 async function restartWith(page: Page, sim: Sim, replies: [string, string, Reply][]) {
+  // The crash client starts once the app has drawn: let the run on screen get that far first, so
+  // its start is not taken for the new run's.
+  await expect.poll(() => methodsOn(sim, 'crash')).toContain('init');
   for (const [channel, method, reply] of replies) await sim.respond(channel, method, reply);
   await sim.clearCalls();
   await page.getByRole('button', { name: 'Restart app' }).click();
-  // The first call of a run: from here on the frame holds the new app.
+  // From here on the frame holds the new app.
   await expect.poll(() => methodsOn(sim, 'crash')).toContain('init');
 }
 
@@ -112,7 +115,8 @@ test.describe('the production bundle', () => {
     });
     await openProduction(page);
     await expect(startPage(page)).toBeVisible({ timeout: START_PAGE_TIMEOUT });
-    expect(blocked).not.toEqual([]);
+    // The SDK is fetched only once the start page has drawn.
+    await expect.poll(() => blocked).not.toEqual([]);
     await tap(startPage(page));
     await expect(page.getByRole('heading', { name: 'LUMIRA' })).toBeVisible();
   });
