@@ -1,4 +1,4 @@
-import { Box, ThemeProvider } from '@mui/material';
+import { ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAppConfig, usePlatform } from '../app/app-context';
 import type { ActivityConfig } from '../app/config/model';
@@ -6,6 +6,7 @@ import { useBackHandler } from '../app/navigation/navigator-view';
 import { muiTheme } from '../app/theme/mui-theme';
 import { lazyPart, whenIdle } from '../ui/lazy-part';
 import { FrameContext } from './frame-context';
+import './screen-frame.css';
 import { useRatingCheck } from './use-rating-check';
 
 // The drawer and its modal machinery stay out of the start page's script until a frame has one.
@@ -55,26 +56,17 @@ export function ScreenFrame({ activity, veil = false, children }: ScreenFramePro
   return (
     <ThemeProvider theme={theme}>
       <FrameContext.Provider value={controls}>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            color: 'text.primary',
-            bgcolor: 'background.default',
+        <div
+          className="screen-frame"
+          style={{
+            color: theme.palette.text.primary,
+            backgroundColor: theme.palette.background.default,
             backgroundImage: image ? `url("${assets.url(image.path)}")` : undefined,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-            backgroundRepeat: 'no-repeat',
           }}
         >
-          {veil && image && (
-            <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.45)' }} />
-          )}
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
-          {/* The bottom navigation strip: it never has items, so only the safe area remains. */}
-          <Box aria-hidden sx={{ height: 'env(safe-area-inset-bottom)', flexShrink: 0 }} />
+          {veil && image && <div className="screen-frame-veil" />}
+          <div className="screen-frame-body">{children}</div>
+          <div aria-hidden className="screen-frame-bottom" />
           {hasDrawer && drawerUsed && (
             <frameDrawer.Component
               drawer={config.drawer}
@@ -82,7 +74,7 @@ export function ScreenFrame({ activity, veil = false, children }: ScreenFramePro
               onClose={() => setDrawerOpen(false)}
             />
           )}
-        </Box>
+        </div>
       </FrameContext.Provider>
     </ThemeProvider>
   );

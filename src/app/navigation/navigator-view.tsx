@@ -1,15 +1,14 @@
-import { Box, keyframes } from '@mui/material';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { useHolderState } from '../../state/react';
 import { PageErrorBoundary } from './page-error-boundary';
 import type { BackHandler, Page, RouteStack } from './route-stack';
+import './navigator.css';
 
 const StackContext = createContext<RouteStack | null>(null);
 const PageContext = createContext<{ page: Page; isTop: boolean } | null>(null);
 
+/** How long a page takes to slide in or out (the animations in navigator.css). */
 const ENTER_MS = 300;
-const enter = keyframes`from { opacity: 0; transform: translateY(8%); } to { opacity: 1; transform: none; }`;
-const leave = keyframes`from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(8%); }`;
 
 /** The stack of pages: covered pages stay mounted but inert; the top page slides in and out. */
 export function NavigatorView({ stack }: { stack: RouteStack }) {
@@ -19,32 +18,26 @@ export function NavigatorView({ stack }: { stack: RouteStack }) {
   const shown = [...pages, ...leaving];
   return (
     <StackContext.Provider value={stack}>
-      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <div className="navigator">
         {shown.map((page) => {
           const isTop = page === pages[pages.length - 1];
           const isLeaving = leaving.includes(page);
           return (
-            <Box
+            <div
               key={page.id}
+              className="navigator-page"
               inert={!isTop}
               aria-hidden={!isTop}
               data-page={page.name}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                animation:
-                  page.id === firstId
-                    ? undefined
-                    : `${isLeaving ? leave : enter} ${ENTER_MS}ms cubic-bezier(0.2, 0, 0, 1) both`,
-              }}
+              data-motion={page.id === firstId ? undefined : isLeaving ? 'leave' : 'enter'}
             >
               <PageContext.Provider value={{ page, isTop }}>
                 <PageErrorBoundary>{page.render()}</PageErrorBoundary>
               </PageContext.Provider>
-            </Box>
+            </div>
           );
         })}
-      </Box>
+      </div>
     </StackContext.Provider>
   );
 }
