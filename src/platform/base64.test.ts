@@ -17,6 +17,11 @@ describe('Base64', () => {
     },
   );
 
+  it("takes the engine's own encoder where there is one", () => {
+    const data = Object.assign(bytes(3), { toBase64: () => 'native' });
+    expect(bytesToBase64(data)).toBe('native');
+  });
+
   it.each([0, 4, 3001])('refuses slices of %i bytes, whose pieces would not join', async (size) => {
     await expect(bytesToBase64InSlices(bytes(10), size)).rejects.toThrow(RangeError);
   });

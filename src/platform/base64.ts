@@ -1,8 +1,13 @@
 // Spreading a whole image into String.fromCharCode would overflow the argument limit.
 const CHUNK = 0x8000;
 
+/** Newer engines encode natively, many times faster than building a binary string. */
+type NativeBase64 = Uint8Array & { toBase64?: () => string };
+
 /** The bytes as Base64 text, the form Capacitor's bridge carries file contents in. */
 export function bytesToBase64(bytes: Uint8Array): string {
+  const native = (bytes as NativeBase64).toBase64;
+  if (typeof native === 'function') return native.call(bytes);
   let binary = '';
   for (let i = 0; i < bytes.length; i += CHUNK) {
     binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
