@@ -4,6 +4,7 @@ import { useAppConfig, usePlatform } from '../app/app-context';
 import type { ActivityConfig } from '../app/config/model';
 import { useBackHandler } from '../app/navigation/navigator-view';
 import { muiTheme } from '../app/theme/mui-theme';
+import { displayBackground } from '../ui/display-image';
 import { AppDrawer, DRAWER_WIDTH } from './drawer/app-drawer';
 import { FrameContext } from './frame-context';
 import { useRatingCheck } from './use-rating-check';
@@ -47,7 +48,7 @@ export function ScreenFrame({ activity, veil = false, children }: ScreenFramePro
             flexDirection: 'column',
             color: 'text.primary',
             bgcolor: 'background.default',
-            backgroundImage: image ? `url("${assets.url(image.path)}")` : undefined,
+            backgroundImage: image ? displayBackground(image, assets.url) : undefined,
             backgroundSize: 'cover',
             backgroundPosition: 'center',
             backgroundRepeat: 'no-repeat',

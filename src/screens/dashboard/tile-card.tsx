@@ -3,6 +3,7 @@ import type { TextStyleSpec, ThemeSpec } from '../../app/config/model';
 import { textStyleCss } from '../../app/theme/fonts';
 import { usePlatform } from '../../app/app-context';
 import type { DashboardButton, LinkCard } from '../../app/config/model';
+import { displayImageProps } from '../../ui/display-image';
 
 /** A configured tile style, or the screen theme's own recoloured with its text colour. */
 export function tileTextStyle(
@@ -45,7 +46,7 @@ export function TileCard({ tile, onTap }: { tile: DashboardButton | LinkCard; on
         {tile.image && (
           <Box
             component="img"
-            src={assets.url(tile.image.path)}
+            {...displayImageProps(tile.image, assets.url)}
             alt=""
             draggable={false}
             decoding="async"
