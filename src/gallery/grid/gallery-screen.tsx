@@ -11,6 +11,7 @@ import { HeroFlightStyles } from '../hero-flight';
 import { GalleryCubitProvider } from './gallery-cubit-context';
 import { CriticalErrorPanel, GalleryErrorPanel } from './gallery-error-panel';
 import { GalleryGrid } from './gallery-grid';
+import { GalleryGridStyles } from './gallery-grid-styles';
 import { GridScroll } from './grid-scroll';
 import { PullToRefresh } from './pull-to-refresh';
 import { useOpenViewer } from './open-viewer';
@@ -48,6 +49,7 @@ export function GalleryView({
   return (
     <GalleryCubitProvider holder={cubit}>
       <HeroFlightStyles />
+      <GalleryGridStyles />
       <GalleryBody state={state} cubit={cubit} gallery={gallery} scroll={scroll} />
       {notice}
     </GalleryCubitProvider>

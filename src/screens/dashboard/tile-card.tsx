@@ -18,7 +18,16 @@ export function tileTextStyle(
  * The card that dashboard buttons and link cards share: a borderless, shadowless card whose
  * picture covers it, with the title at the bottom left and an ink splash on tap.
  */
-export function TileCard({ tile, onTap }: { tile: DashboardButton | LinkCard; onTap: () => void }) {
+export function TileCard({
+  tile,
+  onTap,
+  onTouchDown,
+}: {
+  tile: DashboardButton | LinkCard;
+  onTap: () => void;
+  /** As the finger (or button) comes down, before the tap is sure. */
+  onTouchDown?: () => void;
+}) {
   const { assets } = usePlatform();
   const spec = useTheme().lumira;
   const title = tileTextStyle(tile.titleStyle, spec, 'h6');
@@ -36,6 +45,7 @@ export function TileCard({ tile, onTap }: { tile: DashboardButton | LinkCard; on
     >
       <CardActionArea
         onClick={onTap}
+        onPointerDown={onTouchDown}
         sx={{
           height: '100%',
           display: 'flex',
