@@ -3,6 +3,7 @@ import type { PhotoGalleryConfig } from '../app/config/model';
 import type { AssetStore } from '../platform/facilities';
 import { preloadImage } from '../ui/decode-image';
 import { CenteredProgress } from '../ui/progress';
+import { viewportSize } from '../ui/use-viewport-size';
 import type * as GalleryScreen from './grid/gallery-screen';
 import { tilesInView } from './grid/grid-geometry';
 
@@ -25,7 +26,8 @@ export const preloadGallery = (): Promise<unknown> => load();
  */
 export function warmGallery(gallery: PhotoGalleryConfig, assets: AssetStore): void {
   if (!loaded) void load();
-  const count = tilesInView(window.innerWidth, window.innerHeight);
+  const { width, height } = viewportSize();
+  const count = tilesInView(width, height);
   for (const item of gallery.content.slice(0, count)) {
     preloadImage(assets.thumbnailUrl(item.image.path));
   }

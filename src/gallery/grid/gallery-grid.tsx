@@ -1,11 +1,10 @@
-import { useTheme } from '@mui/material';
 import { useCallback, useEffect, useState, type CSSProperties, type FocusEvent } from 'react';
 import type { GalleryItem } from '../../app/config/model';
-import { useTileColours } from './gallery-grid-styles';
 import { GRID_COLUMNS, GRID_GAP } from './grid-geometry';
 import type { GridScroll } from './grid-scroll';
 import { GalleryTile } from './gallery-tile';
 import { requestsNextPage, type ScrollDirection } from './paging-trigger';
+import { useGridColours } from './grid-look';
 import { useTileRows } from './use-tile-rows';
 
 export interface GalleryGridProps {
@@ -19,13 +18,13 @@ export interface GalleryGridProps {
  * Two columns of square tiles, 4 pixels apart, scrolling vertically. Only the rows near the
  * screen are drawn, so a gallery of any size costs what its first screen costs; the list still
  * tells assistive technology how many pictures there are and where each tile stands among them.
- * Its looks are `GalleryGridStyles`, set once per screen.
+ * Its looks are the static stylesheet beside it.
  */
 export function GalleryGrid({ items, scroll, onOpen, onNextPage }: GalleryGridProps) {
   usePagingTrigger(scroll, onNextPage);
   const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
   const { rows, side, height, onFocusTile } = useTileRows(items.length, scroll);
-  const colours = useTileColours(useTheme());
+  const colours = useGridColours();
   // Thumbnails already shown here come back at once when their tile scrolls back in.
   const [shown] = useState(() => new Set<string>());
   const tileOf = (target: EventTarget | null) =>

@@ -17,7 +17,7 @@ export interface GalleryTileProps {
 /**
  * One square picture of the grid: the generated thumbnail scaled to cover the square, faded in
  * over its placeholder once decoded. Named by the picture's title through the image's text.
- * Plain elements whose looks come from `GalleryGridStyles`, so a screenful costs little.
+ * Plain elements whose looks come from the grid's stylesheet, so a screenful costs little.
  */
 export const GalleryTile = memo(function GalleryTile({
   item,

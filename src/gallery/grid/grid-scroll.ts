@@ -10,7 +10,8 @@ export class GridScroll {
   /** The scrolling element's ref; a new element starts at the remembered offset. */
   attach(element: HTMLElement | null): void {
     this.#element = element;
-    if (element) element.scrollTop = this.#offset;
+    // A new element is at the top already; writing the offset would force a layout mid-commit.
+    if (element && this.#offset > 0) element.scrollTop = this.#offset;
   }
 
   get element(): HTMLElement | null {

@@ -1,6 +1,5 @@
 import {
   defaultRangeExtractor,
-  observeElementRect,
   useVirtualizer,
   type Range,
   type Rect,
@@ -8,6 +7,7 @@ import {
 } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { viewportSize } from '../../ui/use-viewport-size';
 import { GRID_COLUMNS, GRID_GAP, rowCount, tileSide } from './grid-geometry';
 import type { GridScroll } from './grid-scroll';
 
@@ -17,10 +17,20 @@ import type { GridScroll } from './grid-scroll';
  */
 const OVERSCAN_ROWS = 2;
 
-const windowRect = (): Rect => ({ width: window.innerWidth, height: window.innerHeight });
-
 /** A grid that is not laid out (not yet, or on a hidden page) is taken to fill the window. */
-const laidOut = (rect: Rect): Rect => (rect.width > 0 && rect.height > 0 ? rect : windowRect());
+const laidOut = (rect: Rect): Rect => (rect.width > 0 && rect.height > 0 ? rect : viewportSize());
+
+/**
+ * The grid's size as its ResizeObserver reports it, first right after the layout that places it.
+ * Reading the size when the grid mounts would force that layout in the middle of the commit; until
+ * the report the grid is taken to fill the window, which draws the same rows at the top.
+ */
+function observeSize(element: Element | null, report: (rect: Rect) => void) {
+  if (!element || typeof ResizeObserver === 'undefined') return;
+  const observer = new ResizeObserver(([entry]) => report(laidOut(entry.contentRect)));
+  observer.observe(element);
+  return () => observer.disconnect();
+}
 
 export interface TileRows {
   /** The rows to draw, each at its offset from the top of the grid. */
@@ -35,7 +45,7 @@ export interface TileRows {
 
 /** The rows of square tiles near the screen, for a grid of `count` tiles that `scroll` scrolls. */
 export function useTileRows(count: number, scroll: GridScroll): TileRows {
-  const [width, setWidth] = useState(() => window.innerWidth);
+  const [width, setWidth] = useState(() => viewportSize().width);
   const [pinned, setPinned] = useState<number | null>(null);
   const side = tileSide(width);
   const rangeExtractor = useCallback(
@@ -56,12 +66,11 @@ export function useTileRows(count: number, scroll: GridScroll): TileRows {
     overscan: OVERSCAN_ROWS,
     // A rebuilt grid draws the rows where it was left, not the top ones first.
     initialOffset: () => scroll.offset,
-    initialRect: windowRect(),
+    initialRect: viewportSize(),
     observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => {
-        const size = laidOut(rect);
-        setWidth(size.width);
-        report(size);
+      observeSize(instance.scrollElement, (rect) => {
+        setWidth(rect.width);
+        report(rect);
       }),
     rangeExtractor,
   });
