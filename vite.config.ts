@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { displayCopies } from './src/app/config/display-copies.mjs';
 import content from './src/app/config/gallery-content.json' with { type: 'json' };
 
 const root = import.meta.dirname;
@@ -22,30 +23,55 @@ function simulatorHostAtRoot(): Plugin {
 
 /**
  * The launch screen: until the app draws its first frame, the page shows the start page's
- * background, so the first paint does not wait for the script.
+ * background, so the first paint does not wait for the script. It is the background's copy for
+ * the screen's density, the one the start page's own background then picks.
  */
 function launchScreen(): Plugin {
-  // The start page's background, as the configuration names it.
-  const image = content.images.startBackground;
+  // The start page's background, as the configuration names it, and its copies by density.
+  const background = content.images.startBackground;
+  const found = displayCopies(content.display, background);
+  const copies = found.length > 0 ? found : [{ path: background, density: 1 }];
   return {
     name: 'launch-screen',
     transformIndexHtml: (_html, ctx) => {
       if (ctx.path.startsWith('/simulator')) return [];
-      const href = `${process.env.BASE_URL ?? '/'}${image}`;
-      return [
-        {
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' },
-          injectTo: 'head',
+      const url = (path: string) => `${process.env.BASE_URL ?? '/'}${path}`;
+      // One preload per copy, for the densities the image set picks it for (the first copy at
+      // least as dense as the screen, else the densest), so that exactly one of them loads.
+      const preloads = copies.map(({ path }, i) => ({
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          as: 'image',
+          href: url(path),
+          fetchpriority: 'high',
+          media: densityRange(
+            copies[i - 1]?.density,
+            i < copies.length - 1 ? copies[i].density : undefined,
+          ),
         },
+        injectTo: 'head' as const,
+      }));
+      const set = copies.map(({ path, density }) => `url("${url(path)}") ${density}x`).join(', ');
+      return [
+        ...preloads,
         {
           tag: 'style',
-          children: `#root:empty { position: fixed; inset: 0; background: #050007 url("${href}") center / cover no-repeat; }`,
+          children: `#root:empty { position: fixed; inset: 0; background: #050007 url("${url(copies[0].path)}") center / cover no-repeat; background-image: -webkit-image-set(${set}); }`,
           injectTo: 'head',
         },
       ];
     },
   };
+}
+
+/** A media query for screen densities above `above` and up to `upTo`; open where absent. */
+function densityRange(above?: number, upTo?: number): string {
+  const bounds = [
+    above === undefined ? null : `(resolution > ${above}dppx)`,
+    upTo === undefined ? null : `(resolution <= ${upTo}dppx)`,
+  ].filter((bound) => bound !== null);
+  return bounds.length > 0 ? bounds.join(' and ') : 'all';
 }
 
 export default defineConfig(({ mode }) => {

@@ -1,5 +1,6 @@
-// Renders the bundled wallpapers, their grid thumbnails and the dashboard artwork from the
-// catalogue. Skips all work when nothing that shapes the output has changed since the last run.
+// Renders the bundled wallpapers, their grid thumbnails, the dashboard artwork and the
+// display-sized copies of what the dashboards show, from the catalogue. Skips all work when
+// nothing that shapes the output has changed since the last run.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import fs from 'node:fs/promises';
@@ -7,13 +8,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CATALOGUE_PATH, readCatalogue } from './art/catalogue.mjs';
+import { DISPLAY_NAMING } from './art/display.mjs';
 import { runPool } from './art/pool.mjs';
 import { readStamp, sourceDigest, writeStamp } from './art/stamp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = path.join(root, 'public');
 const stampFile = path.join(root, '.assets-stamp');
-const generatedTrees = ['downloaded_assets', 'thumbnails/downloaded_assets'].map((dir) =>
+const generatedTrees = ['downloaded_assets', 'thumbnails/downloaded_assets', 'display'].map((dir) =>
   path.join(publicDir, dir),
 );
 
@@ -58,7 +60,10 @@ async function main() {
   const digest = await sourceDigest({
     root,
     artDir: path.join(root, 'scripts/art'),
-    files: [fileURLToPath(import.meta.url), path.join(root, CATALOGUE_PATH)],
+    files: [
+      fileURLToPath(import.meta.url),
+      ...[CATALOGUE_PATH, DISPLAY_NAMING].map((file) => path.join(root, file)),
+    ],
     extra: `sharp ${sharpVersion}`,
   });
   const upToDate = (await readStamp(stampFile)) === digest;
@@ -83,7 +88,7 @@ async function main() {
   }
 
   const todo = upToDate ? missing : jobs;
-  const pruned = await pruneStale(new Set(pictures.flatMap((job) => job.outputs)));
+  const pruned = await pruneStale(new Set(jobs.flatMap((job) => job.outputs)));
   await runPool(
     todo.map((job) => async () => {
       try {

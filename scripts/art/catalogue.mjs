@@ -44,7 +44,36 @@ export function validateCatalogue(catalogue) {
     if (!/^images\/[\w-]+\.jpg$/.test(catalogue.images?.[key] ?? ''))
       fail(`images.${key} must be images/<name>.jpg`);
   }
+  if (catalogue.display !== undefined) {
+    validateDisplay(
+      catalogue.display,
+      new Set([...files, ...Object.values(catalogue.images)]),
+      fail,
+    );
+  }
   return catalogue;
+}
+
+/** Display copies: ascending densities, and boxes of whole CSS pixels for pictures the catalogue has. */
+function validateDisplay(display, sources, fail) {
+  const { densities, images } = display;
+  const ascending =
+    Array.isArray(densities) &&
+    densities.length > 0 &&
+    densities.every((d, i) => typeof d === 'number' && d > 0 && (i === 0 || d > densities[i - 1]));
+  if (!ascending) fail('display.densities must be a non-empty list of ascending positive numbers');
+  if (!Array.isArray(images)) fail('display.images must be a list');
+  const seen = new Set();
+  images.forEach((image, index) => {
+    const { source, width, height, crop } = image ?? {};
+    const where = `display.images ${index}`;
+    if (!sources.has(source)) fail(`${where}: "${source}" is no picture of the catalogue`);
+    if (seen.has(source)) fail(`${where}: "${source}" is listed twice`);
+    if (![width, height].every((n) => Number.isInteger(n) && n > 0))
+      fail(`${where}: width and height must be whole numbers of pixels`);
+    if (typeof crop !== 'boolean') fail(`${where}: crop must be true or false`);
+    seen.add(source);
+  });
 }
 
 export async function readCatalogue(file) {

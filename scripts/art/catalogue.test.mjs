@@ -66,6 +66,40 @@ describe('validateCatalogue', () => {
     expect(() => validateCatalogue(catalogue(items))).toThrow(message);
   });
 
+  const box = (overrides) => ({
+    source: item().file,
+    width: 396,
+    height: 499,
+    crop: true,
+    ...overrides,
+  });
+  it.each([
+    ['densities out of order', { densities: [2, 1], images: [] }, /ascending/],
+    ['no densities', { densities: [], images: [] }, /ascending/],
+    [
+      'a picture the catalogue lacks',
+      { densities: [1], images: [box({ source: 'x.jpg' })] },
+      /"x.jpg" is no picture/,
+    ],
+    ['a picture listed twice', { densities: [1], images: [box(), box()] }, /listed twice/],
+    [
+      'a box of fractional pixels',
+      { densities: [1], images: [box({ width: 396.5 })] },
+      /whole numbers/,
+    ],
+    ['no word on cropping', { densities: [1], images: [box({ crop: undefined })] }, /crop/],
+  ])('rejects display copies with %s', (_, display, message) => {
+    expect(() => validateCatalogue({ ...catalogue([item()]), display })).toThrow(message);
+  });
+
+  it('accepts display copies of a gallery picture and of a dashboard image', () => {
+    const display = {
+      densities: [1, 2],
+      images: [box(), box({ source: shipped.images.linkCard })],
+    };
+    expect(() => validateCatalogue({ ...catalogue([item()]), display })).not.toThrow();
+  });
+
   it('rejects a missing dashboard image', () => {
     const images = { ...shipped.images, linkCard: undefined };
     expect(() => validateCatalogue(catalogue([item()], images))).toThrow(/images\.linkCard/);

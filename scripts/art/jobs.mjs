@@ -2,10 +2,11 @@ import path from 'node:path';
 import * as dashboard from './covers/dashboard.mjs';
 import * as start from './covers/start.mjs';
 import * as storeCard from './covers/store-card.mjs';
+import { displayFiles, displaySize } from './display.mjs';
 import { paletteNamed } from './palettes.mjs';
 import { paintInWorker } from './paint.mjs';
 import { createRandom } from './random.mjs';
-import { fromPixels, rasterise, writeJpeg, writeThumbnail } from './render.mjs';
+import { fromPixels, rasterise, writeDisplayCopy, writeJpeg, writeThumbnail } from './render.mjs';
 import { styles } from './styles/index.mjs';
 
 export const PICTURE = { width: 1440, height: 3120 };
@@ -37,19 +38,32 @@ export async function renderPicture({ style, palette, seed }, size = PICTURE) {
   return fromPixels(image, size);
 }
 
-/** One job per picture (JPEG + thumbnail) and per dashboard image. */
+/** Writes the display copies of a rendered picture of `size`. */
+const writeCopies = (raster, copies, size) =>
+  Promise.all(
+    copies.map(({ file, box, density }) =>
+      writeDisplayCopy(raster, file, displaySize(size, box, density)),
+    ),
+  );
+
+/** One job per picture (JPEG, thumbnail, display copies) and per dashboard image (JPEG, copies). */
 export function planJobs(catalogue, publicDir) {
   const pictures = catalogue.galleries.flatMap((gallery) =>
     gallery.items.map((item) => {
-      const outputs = [picturePath(publicDir, item.file), thumbnailPath(publicDir, item.file)];
+      const [jpeg, thumbnail] = [
+        picturePath(publicDir, item.file),
+        thumbnailPath(publicDir, item.file),
+      ];
+      const copies = displayFiles(catalogue, publicDir, item.file);
       return {
         label: `"${item.title}" (${item.style})`,
-        outputs,
+        outputs: [jpeg, thumbnail, ...copies.map((copy) => copy.file)],
         run: async () => {
           const raster = await renderPicture(item);
           await Promise.all([
-            writeJpeg(raster, outputs[0]),
-            writeThumbnail(raster, outputs[1], THUMBNAIL_SIZE),
+            writeJpeg(raster, jpeg),
+            writeThumbnail(raster, thumbnail, THUMBNAIL_SIZE),
+            writeCopies(raster, copies, PICTURE),
           ]);
         },
       };
@@ -57,11 +71,14 @@ export function planJobs(catalogue, publicDir) {
   );
   const dashboardImages = Object.entries(covers).map(([key, art]) => {
     const output = path.join(publicDir, catalogue.images[key]);
+    const copies = displayFiles(catalogue, publicDir, catalogue.images[key]);
     return {
       label: catalogue.images[key],
-      outputs: [output],
-      run: async () =>
-        writeJpeg(await drawArt(art, { colors: art.colors, seed: art.seed }, art.size), output),
+      outputs: [output, ...copies.map((copy) => copy.file)],
+      run: async () => {
+        const raster = await drawArt(art, { colors: art.colors, seed: art.seed }, art.size);
+        await Promise.all([writeJpeg(raster, output), writeCopies(raster, copies, art.size)]);
+      },
     };
   });
   return { pictures, dashboardImages };

@@ -71,3 +71,12 @@ export const writeThumbnail = (raster, file, size) =>
     file,
     fromRaw(raster).resize(size, size, { fit: 'cover', position: 'centre' }).webp({ quality: 80 }),
   );
+
+/** A display-sized WebP copy, cut from the centre where its shape differs from the picture's. */
+export const writeDisplayCopy = (raster, file, { width, height }) =>
+  writeAtomically(
+    file,
+    fromRaw(raster)
+      .resize(width, height, { fit: 'cover', position: 'centre' })
+      .webp({ quality: 80 }),
+  );

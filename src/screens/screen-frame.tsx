@@ -4,6 +4,7 @@ import { useAppConfig, usePlatform } from '../app/app-context';
 import type { ActivityConfig } from '../app/config/model';
 import { useBackHandler } from '../app/navigation/navigator-view';
 import { muiTheme } from '../app/theme/mui-theme';
+import { displayBackground } from '../ui/display-image';
 import { lazyPart, whenIdle } from '../ui/lazy-part';
 import { FrameContext } from './frame-context';
 import './screen-frame.css';
@@ -61,7 +62,7 @@ export function ScreenFrame({ activity, veil = false, children }: ScreenFramePro
           style={{
             color: theme.palette.text.primary,
             backgroundColor: theme.palette.background.default,
-            backgroundImage: image ? `url("${assets.url(image.path)}")` : undefined,
+            backgroundImage: image ? displayBackground(image, assets.url) : undefined,
           }}
         >
           {veil && image && <div className="screen-frame-veil" />}

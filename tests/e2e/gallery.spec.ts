@@ -25,6 +25,13 @@ async function openGallery(device: FrameLocator, beforeGallery?: () => void): Pr
 
 const titleOf = async (tile: Locator) => (await tile.getByRole('img').getAttribute('alt')) ?? '';
 
+/** The tile of the picture at `index` (from 0), while the grid draws it: only rows near the screen are. */
+const tileAt = (device: FrameLocator, index: number) =>
+  device.locator(`[role="listitem"][aria-posinset="${index + 1}"]`).getByRole('button');
+
+const scrollToEnd = (device: FrameLocator) =>
+  device.getByTestId('gallery-grid').evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
+
 /** The picture on screen in the viewer; its neighbours are hidden from the accessibility tree. */
 const picture = (device: FrameLocator, title: string) =>
   device.getByTestId('picture-pager').getByRole('img', { name: title, exact: true });
@@ -60,19 +67,67 @@ test('a gallery is a two-column grid of square thumbnails, all 44 of them', asyn
   const tiles = await openGallery(device, () =>
     page.on('request', (request) => requested.push(new URL(request.url()).pathname)),
   );
-  await expect(tiles).toHaveCount(44);
+  await expect(device.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '44');
   const [a, b] = [await pictureBox(tiles.nth(0)), await pictureBox(tiles.nth(1))];
   expect(Math.abs(a.width - a.height)).toBeLessThan(1);
   expect(a.y).toBeCloseTo(b.y, 0);
   expect(b.x - (a.x + a.width)).toBeCloseTo(4, 0);
   await expect(tiles.nth(0).getByRole('img')).toHaveJSProperty('complete', true);
+  // Only the rows near the screen are drawn.
+  expect(await tiles.count()).toBeLessThan(44);
 
-  await tiles.nth(43).scrollIntoViewIfNeeded();
-  await expect(tiles.nth(43)).toBeInViewport();
-  await expect(tiles.nth(43).getByRole('img')).toHaveJSProperty('complete', true);
+  await scrollToEnd(device);
+  const last = tileAt(device, 43);
+  await expect(last).toBeInViewport();
+  await expect(last.getByRole('img')).toHaveJSProperty('complete', true);
   // Tiles show the grid thumbnails only, never the full pictures.
   expect(requested.filter((p) => p.startsWith('/downloaded_assets/'))).toEqual([]);
   expect(requested.some((p) => p.startsWith('/thumbnails/'))).toBe(true);
+});
+
+test('Tab walks the tiles in order, past the rows first drawn, and Shift+Tab walks back', async ({
+  page,
+  device,
+}) => {
+  await openGallery(device);
+  await tileAt(device, 0).focus();
+  for (let i = 1; i <= 20; i++) {
+    await page.keyboard.press('Tab');
+    await expect(tileAt(device, i)).toBeFocused();
+    await expect(tileAt(device, i)).toBeInViewport();
+  }
+  for (let i = 19; i >= 15; i--) {
+    await page.keyboard.press('Shift+Tab');
+    await expect(tileAt(device, i)).toBeFocused();
+  }
+});
+
+test('the dashboards draw display-sized copies; touching a gallery tile fetches its first thumbnails', async ({
+  page,
+  device,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.reload();
+  await tap(device.getByRole('button', { name: 'Cover' }));
+  const galleryTile = device.getByRole('button', { name: 'Photo gallery', exact: true });
+  await expect(galleryTile).toBeVisible();
+  const pictures = () =>
+    requested.filter((p) => /\.(jpg|webp)$/.test(p) && !p.startsWith('/simulator/'));
+  await expect.poll(() => pictures().length).toBeGreaterThanOrEqual(4);
+  // The frame's screen has one device pixel per CSS pixel: the 1x copies, no full pictures.
+  expect(pictures().every((p) => p.startsWith('/display/') && p.endsWith('@1x.webp'))).toBe(true);
+
+  // The finger comes down and stays: the grid's first screen is on its way before the tap ends.
+  const box = (await galleryTile.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  await expect.poll(() => requested.filter((p) => p.startsWith('/thumbnails/')).length).toBe(10);
+  await expect(device.getByRole('list')).toHaveCount(0);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(tileAt(device, 0)).toBeVisible();
+  await cdp.detach();
 });
 
 test('pulling down from the top edge refreshes with an indicator; from further down it scrolls', async ({
@@ -102,17 +157,19 @@ test('pulling down from the top edge refreshes with an indicator; from further d
   await swipe(deviceFrame, { x: 200, y: 150 }, { x: 200, y: 550 }, { steps: 16, durationMs: 400 });
   await expect.poll(refreshSeen).toBe(true);
   await expect(device.getByRole('progressbar')).toHaveCount(0);
-  await expect(tiles).toHaveCount(44);
+  await expect(tiles.first()).toBeInViewport();
+  await expect(device.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '44');
 });
 
 test('the viewer: last picture, swipe back, double tap, pinch, zoom button, tap, back', async ({
   device,
   deviceFrame,
 }) => {
-  const tiles = await openGallery(device);
-  const last = tiles.nth(43);
-  const [lastTitle, previousTitle] = [await titleOf(last), await titleOf(tiles.nth(42))];
-  await last.scrollIntoViewIfNeeded();
+  await openGallery(device);
+  await scrollToEnd(device);
+  const last = tileAt(device, 43);
+  const [lastTitle, previousTitle] = [await titleOf(last), await titleOf(tileAt(device, 42))];
+  await expect(last).toBeInViewport();
   await tap(last);
   await expect(heading(device)).toHaveText(lastTitle);
   const shown = picture(device, lastTitle);
@@ -152,7 +209,7 @@ test('the viewer: last picture, swipe back, double tap, pinch, zoom button, tap,
 
   await tap(device.getByRole('button', { name: 'Back' }));
   await expect(device.getByRole('banner').getByRole('heading')).toHaveText('Photo gallery');
-  await expect(tiles.nth(42)).toBeFocused();
+  await expect(tileAt(device, 42)).toBeFocused();
 });
 
 test('a tap hides the chrome and the next one brings it back', async ({ device }) => {

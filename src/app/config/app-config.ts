@@ -3,6 +3,7 @@
  * and nowhere else; code reads them from `AppConfig`.
  */
 import { appThemeSpec, screenThemeSpec } from '../theme/theme-spec';
+import { displayCopies } from './display-copies.mjs';
 import content from './gallery-content.json' with { type: 'json' };
 import type {
   AboutConfig,
@@ -14,6 +15,7 @@ import type {
   DashboardConfig,
   GalleryItem,
   IconSpec,
+  ImageAsset,
   LinkCard,
   PhotoGalleryConfig,
   TextStyleSpec,
@@ -79,6 +81,15 @@ function faIcon(codePoint: number): IconSpec {
     fontPackage: '@fortawesome/fontawesome-free',
     matchTextDirection: false,
   };
+}
+
+/** A bundled picture, with the display-sized copies generated for where it is shown. */
+function imageAsset(path: string): ImageAsset {
+  const display = displayCopies(content.display, path).map(({ path, density }) => ({
+    path,
+    density,
+  }));
+  return display.length > 0 ? { path, display } : { path };
 }
 
 const galleryItems = (index: number) =>
@@ -150,7 +161,7 @@ const startPage = once(() =>
       route: ROUTES.startPage,
       icon: faIcon(0xf015),
       title: 'Start Page',
-      backgroundImage: { path: content.images.startBackground },
+      backgroundImage: imageAsset(content.images.startBackground),
       componentRefs: [{ ownerRoute: ROUTES.bestWallpapers, key: KEYS.startButton }],
       columns: 2,
     },
@@ -165,7 +176,7 @@ const bestWallpapers = once(() =>
       route: ROUTES.bestWallpapers,
       icon: faIcon(0xf03e),
       title: 'Best wallpapers',
-      backgroundImage: { path: content.images.dashboardBackground },
+      backgroundImage: imageAsset(content.images.dashboardBackground),
       componentRefs: [
         { ownerRoute: ROUTES.bestWallpapers, key: KEYS.heading },
         { ownerRoute: ROUTES.gallery1, key: ROUTES.bestWallpapers },
@@ -232,7 +243,7 @@ const galleryTile = (
     target,
     crossCells: 4,
     mainCells: 5,
-    image: items[0].image,
+    image: imageAsset(items[0].image.path),
     title: target.title,
     titleStyle: lato(0, 0xffffffff),
     subtitleStyle: lato(22, 0xffffffff, 700),
@@ -246,7 +257,7 @@ const linkCard = (): LinkCard => ({
   url: 'https://play.google.com/store/apps/details?id=com.lumira.wallpapers',
   crossCells: 4,
   mainCells: 2,
-  image: { path: content.images.linkCard },
+  image: imageAsset(content.images.linkCard),
   title: 'Us on Google Play',
   titleStyle: lato(0, 0xffffffff),
   padding: 8,

@@ -39,12 +39,9 @@ export function checkConfig(config: AppConfig, assetExists: (path: string) => bo
     const known = 'codePoint' in node ? ICON_FAMILIES.has(family) : isKnownFontFamily(family);
     if (!known) problems.push(`font family "${family}" is not bundled`);
   });
+  // Pictures and their display copies are the configuration's only values with a path.
   visit(config, (node) => {
-    if (
-      Object.keys(node).length === 1 &&
-      typeof node.path === 'string' &&
-      !assetExists(node.path)
-    ) {
+    if (typeof node.path === 'string' && !assetExists(node.path)) {
       problems.push(`asset "${node.path}" is missing`);
     }
   });

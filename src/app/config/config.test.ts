@@ -54,6 +54,28 @@ describe('the shipped configuration', () => {
     ]);
     expect(dashboardComponents(best, appConfig)).toBe(tiles);
   });
+
+  it('draws the dashboards from display-sized copies, while the galleries keep their full pictures', () => {
+    const configs = appConfig.activities.map((entry) => entry.config);
+    const dashboards = configs.filter((c): c is DashboardConfig => c.kind === 'dashboard');
+    const shown = dashboards.flatMap((dashboard) => [
+      dashboard.backgroundImage,
+      ...dashboardComponents(dashboard, appConfig).map((tile) =>
+        tile?.kind === 'galleryTile'
+          ? tile.button.image
+          : tile?.kind === 'linkCard'
+            ? tile.image
+            : null,
+      ),
+    ]);
+    const densities = shown
+      .filter((image) => image !== null)
+      .map((image) => image?.display?.map((copy) => copy.density));
+    expect(densities).toEqual(new Array(5).fill([1, 2, 2.625, 3]));
+
+    const pictures = configs.flatMap((c) => (c.kind === 'photoGallery' ? c.content : []));
+    expect(pictures.filter((item) => item.image.display !== undefined)).toEqual([]);
+  });
 });
 
 describe('configuration values', () => {

@@ -1,7 +1,16 @@
 /** The compiled-in configuration: immutable values, compared by value (see `configEquals`). */
 
 export interface ImageAsset {
+  /** The full picture. */
   readonly path: string;
+  /** Smaller copies drawn for the place the picture is shown, one per screen density. */
+  readonly display?: readonly DisplayImage[];
+}
+
+export interface DisplayImage {
+  readonly path: string;
+  /** The device pixels per CSS pixel the copy is sized for. */
+  readonly density: number;
 }
 
 export interface IconSpec {

@@ -1,9 +1,11 @@
-import { Box } from '@mui/material';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties, type FocusEvent } from 'react';
 import type { GalleryItem } from '../../app/config/model';
-import { GalleryTile } from './gallery-tile';
+import { GRID_COLUMNS, GRID_GAP } from './grid-geometry';
 import type { GridScroll } from './grid-scroll';
+import { GalleryTile } from './gallery-tile';
 import { requestsNextPage, type ScrollDirection } from './paging-trigger';
+import { useGridColours } from './grid-look';
+import { useTileRows } from './use-tile-rows';
 
 export interface GalleryGridProps {
   items: readonly GalleryItem[];
@@ -12,40 +14,61 @@ export interface GalleryGridProps {
   onNextPage: () => void;
 }
 
-/** Two columns of square tiles, 4 pixels apart, scrolling vertically. */
+/**
+ * Two columns of square tiles, 4 pixels apart, scrolling vertically. Only the rows near the
+ * screen are drawn, so a gallery of any size costs what its first screen costs; the list still
+ * tells assistive technology how many pictures there are and where each tile stands among them.
+ * Its looks are the static stylesheet beside it.
+ */
 export function GalleryGrid({ items, scroll, onOpen, onNextPage }: GalleryGridProps) {
   usePagingTrigger(scroll, onNextPage);
   const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
+  const { rows, side, height, onFocusTile } = useTileRows(items.length, scroll);
+  const colours = useGridColours();
+  // Thumbnails already shown here come back at once when their tile scrolls back in.
+  const [shown] = useState(() => new Set<string>());
+  const tileOf = (target: EventTarget | null) =>
+    target instanceof HTMLElement && target.dataset.heroTile !== undefined
+      ? Number(target.dataset.heroTile)
+      : null;
+  const onBlur = (event: FocusEvent) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) onFocusTile(null);
+  };
   return (
-    <Box
-      ref={attach}
-      data-testid="gallery-grid"
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        touchAction: 'pan-y',
-        overscrollBehaviorY: 'contain',
-        WebkitOverflowScrolling: 'touch',
-      }}
-    >
-      <Box
+    <div ref={attach} className="gallery-grid" data-testid="gallery-grid" style={colours}>
+      <div
         role="list"
-        sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '4px' }}
+        className="gallery-grid__list"
+        style={{ height, '--gallery-tile-side': `${side}px` } as CSSProperties}
+        onFocus={(event) => onFocusTile(tileOf(event.target))}
+        onBlur={onBlur}
       >
-        {items.map((item, index) => (
-          // Tiles out of view skip rendering, spinners included, while the grid lies under the viewer.
-          <Box
-            role="listitem"
-            key={String(index)}
-            sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}
-          >
-            <GalleryTile item={item} index={index} onOpen={onOpen} />
-          </Box>
-        ))}
-      </Box>
-    </Box>
+        {rows.flatMap((row) =>
+          columnsOf(row.index, items.length).map((index) => (
+            <div
+              key={index}
+              role="listitem"
+              aria-setsize={items.length}
+              aria-posinset={index + 1}
+              className="gallery-grid__cell"
+              style={{
+                transform: `translate(${(index % GRID_COLUMNS) * (side + GRID_GAP)}px, ${row.start}px)`,
+              }}
+            >
+              <GalleryTile item={items[index]} index={index} onOpen={onOpen} shown={shown} />
+            </div>
+          )),
+        )}
+      </div>
+    </div>
   );
 }
+
+/** The indexes of the tiles in a row, the last row holding fewer where the count is odd. */
+const columnsOf = (row: number, count: number): number[] =>
+  Array.from({ length: GRID_COLUMNS }, (_, column) => row * GRID_COLUMNS + column).filter(
+    (index) => index < count,
+  );
 
 /**
  * Scrolls, touch drags and wheel turns are the grid's scroll notifications: at the end of the grid

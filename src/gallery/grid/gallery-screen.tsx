@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppServices } from '../../app/app-context';
 import type { PhotoGalleryConfig } from '../../app/config/model';
 import { useHolderState, useOwnedHolder } from '../../state/react';
-import { CenteredProgress } from '../../ui/progress';
 import { useViewportSize } from '../../ui/use-viewport-size';
 import { configContentSource } from '../content/content-source';
 import { GalleryCubit } from '../content/gallery-cubit';
@@ -11,6 +10,7 @@ import { HeroFlightStyles } from '../hero-flight';
 import { GalleryCubitProvider } from './gallery-cubit-context';
 import { CriticalErrorPanel, GalleryErrorPanel } from './gallery-error-panel';
 import { GalleryGrid } from './gallery-grid';
+import { GalleryProgress } from './grid-look';
 import { GridScroll } from './grid-scroll';
 import { PullToRefresh } from './pull-to-refresh';
 import { useOpenViewer } from './open-viewer';
@@ -68,7 +68,7 @@ function GalleryBody({ state, cubit, gallery, scroll }: GalleryBodyProps) {
   switch (state.kind) {
     case 'initial':
     case 'loading':
-      return <CenteredProgress stroke={4} />;
+      return <GalleryProgress />;
     case 'loaded':
     case 'refreshing':
     case 'errorWithItems':

@@ -5,15 +5,22 @@
 export class GridScroll {
   #element: HTMLElement | null = null;
   #offset = 0;
+  #draw: ((index: number) => void) | null = null;
 
   /** The scrolling element's ref; a new element starts at the remembered offset. */
   attach(element: HTMLElement | null): void {
     this.#element = element;
-    if (element) element.scrollTop = this.#offset;
+    // A new element is at the top already; writing the offset would force a layout mid-commit.
+    if (element && this.#offset > 0) element.scrollTop = this.#offset;
   }
 
   get element(): HTMLElement | null {
     return this.#element;
+  }
+
+  /** The offset the grid last scrolled to, where a rebuilt grid starts. */
+  get offset(): number {
+    return this.#offset;
   }
 
   /** Takes the element's offset after a scroll; returns how far it moved (positive: down). */
@@ -29,8 +36,14 @@ export class GridScroll {
     if (this.#element) this.#element.scrollTop = 0;
   }
 
-  /** The tile of a picture, if the grid is on screen. */
+  /** The grid draws only the tiles near the screen; this is how it draws any other on demand. */
+  drawTilesWith(draw: ((index: number) => void) | null): void {
+    this.#draw = draw;
+  }
+
+  /** The tile of a picture, drawn first if it was not, or null when the grid is not on screen. */
   tile(index: number): HTMLElement | null {
+    this.#draw?.(index);
     return this.#element?.querySelector<HTMLElement>(`[data-hero-tile="${index}"]`) ?? null;
   }
 }

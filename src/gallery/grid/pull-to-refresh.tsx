@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Progress } from '../../ui/progress';
 import type { GridScroll } from './grid-scroll';
+import './gallery-grid.css';
 import { ARM_OFFSET, BADGE, indicatorOffset, isArmed, REST_OFFSET } from './pull-distance';
 
 type Pull =
@@ -84,10 +85,10 @@ export function PullToRefresh({ scroll, onRefresh, children }: PullToRefreshProp
   }, [scroll]);
 
   return (
-    <Box ref={container} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div ref={container} className="gallery-pull">
       {children}
       {pull.phase !== 'idle' && <Indicator pull={pull} onGone={() => setPull({ phase: 'idle' })} />}
-    </Box>
+    </div>
   );
 }
 

@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { appConfig } from '../../app/config/app-config';
-import type { AppConfig, DashboardConfig } from '../../app/config/model';
+import type { AppConfig, DashboardConfig, PhotoGalleryConfig } from '../../app/config/model';
 import { renderApp, routeOf } from '../testing/render-app';
 import { createMemoryPlatform } from '../../platform/memory';
 
@@ -34,6 +34,34 @@ describe('DashboardScreen', () => {
 
     await app.user.click(screen.getByRole('button', { name: 'Copy of Photo gallery' }));
     expect(app.pages().at(-1)).toBe(routeOf('Copy of Photo gallery'));
+  });
+
+  it("starts the first screen of a gallery's thumbnails as the finger comes down on its tile", () => {
+    const requested: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = '';
+        set src(url: string) {
+          requested.push(url);
+        }
+        decode = () => Promise.resolve();
+      },
+    );
+    try {
+      const app = renderApp(createMemoryPlatform(), { route: routeOf('Best wallpapers') });
+      fireEvent.pointerDown(screen.getByRole('button', { name: 'Copy of Photo gallery' }));
+      const gallery = appConfig.activities[1].config as PhotoGalleryConfig;
+      // The 1024 x 768 window of jsdom shows two rows of the grid.
+      expect(requested).toEqual(
+        gallery.content
+          .slice(0, 4)
+          .map((item) => app.platform.assets.thumbnailUrl(item.image.path)),
+      );
+      expect(app.pages()).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('shows only its background without tiles, and skips a tile it cannot resolve', () => {

@@ -3,6 +3,7 @@ import type { TextStyleSpec, ThemeSpec } from '../../app/config/model';
 import { textStyleCss } from '../../app/theme/fonts';
 import { usePlatform } from '../../app/app-context';
 import type { DashboardButton, LinkCard } from '../../app/config/model';
+import { displayImageProps } from '../../ui/display-image';
 
 /** A configured tile style, or the screen theme's own recoloured with its text colour. */
 export function tileTextStyle(
@@ -17,7 +18,16 @@ export function tileTextStyle(
  * The card that dashboard buttons and link cards share: a borderless, shadowless card whose
  * picture covers it, with the title at the bottom left and an ink splash on tap.
  */
-export function TileCard({ tile, onTap }: { tile: DashboardButton | LinkCard; onTap: () => void }) {
+export function TileCard({
+  tile,
+  onTap,
+  onTouchDown,
+}: {
+  tile: DashboardButton | LinkCard;
+  onTap: () => void;
+  /** As the finger (or button) comes down, before the tap is sure. */
+  onTouchDown?: () => void;
+}) {
   const { assets } = usePlatform();
   const spec = useTheme().lumira;
   const title = tileTextStyle(tile.titleStyle, spec, 'h6');
@@ -35,6 +45,7 @@ export function TileCard({ tile, onTap }: { tile: DashboardButton | LinkCard; on
     >
       <CardActionArea
         onClick={onTap}
+        onPointerDown={onTouchDown}
         sx={{
           height: '100%',
           display: 'flex',
@@ -45,7 +56,7 @@ export function TileCard({ tile, onTap }: { tile: DashboardButton | LinkCard; on
         {tile.image && (
           <Box
             component="img"
-            src={assets.url(tile.image.path)}
+            {...displayImageProps(tile.image, assets.url)}
             alt=""
             draggable={false}
             decoding="async"

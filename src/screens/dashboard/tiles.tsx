@@ -8,14 +8,26 @@ import type {
 } from '../../app/config/model';
 import { useRouteStack } from '../../app/navigation/navigator-view';
 import { textStyleCss } from '../../app/theme/fonts';
+import { warmGallery } from '../../gallery/lazy-gallery';
 import { launchExternal } from '../launch-external';
 import { TileCard, tileTextStyle } from './tile-card';
 
-/** Opens its target screen; the navigator may show an interstitial first. */
+/**
+ * Opens its target screen; the navigator may show an interstitial first. A gallery's first screen
+ * of thumbnails starts loading as the finger comes down.
+ */
 export function DashboardButtonTile({ tile }: { tile: DashboardButton }) {
   const navigator = useAppNavigator();
   const stack = useRouteStack();
-  return <TileCard tile={tile} onTap={() => navigator.openActivity(stack, tile.target)} />;
+  const { assets } = usePlatform();
+  const { target } = tile;
+  return (
+    <TileCard
+      tile={tile}
+      onTap={() => navigator.openActivity(stack, target)}
+      onTouchDown={target.kind === 'photoGallery' ? () => warmGallery(target, assets) : undefined}
+    />
+  );
 }
 
 /** Opens its address outside the app; a failure is reported, never shown. */

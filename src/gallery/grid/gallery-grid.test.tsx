@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { createMemoryPlatform } from '../../platform/memory';
+import { pictures } from '../testing/render-gallery';
+import { renderRoot } from '../testing/render-root';
+import { GalleryGrid } from './gallery-grid';
+import { GridScroll } from './grid-scroll';
+
+const ROW = 514; // jsdom lays nothing out: the grid fills its 1024 x 768 window, tiles of 510
+
+/** The positions (1-based) of the tiles in the DOM. */
+const drawn = () =>
+  within(screen.getByRole('list'))
+    .getAllByRole('listitem')
+    .map((cell) => Number(cell.getAttribute('aria-posinset')));
+
+function renderGrid(count: number) {
+  const items = pictures(...Array.from({ length: count }, (_, i) => `Picture ${i + 1}`));
+  const scroll = new GridScroll();
+  const opened: number[] = [];
+  renderRoot(createMemoryPlatform(), () => (
+    <GalleryGrid
+      items={items}
+      scroll={scroll}
+      onOpen={(i) => opened.push(i)}
+      onNextPage={() => {}}
+    />
+  ));
+  const grid = screen.getByTestId('gallery-grid');
+  const scrollTo = (top: number) =>
+    act(() => {
+      grid.scrollTop = top;
+      fireEvent.scroll(grid);
+    });
+  return { scroll, scrollTo, opened };
+}
+
+describe('a grid of 10,000 pictures', () => {
+  it('draws only the rows near the screen, each tile placed among all 10,000', () => {
+    renderGrid(10_000);
+    expect(drawn()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    const second = screen.getAllByRole('listitem')[1];
+    expect(second).toHaveAttribute('aria-setsize', '10000');
+    expect(within(second).getByRole('button', { name: 'Picture 2' })).toBeInTheDocument();
+    expect(screen.getByRole('list')).toHaveStyle({ height: `${5000 * ROW - 4}px` });
+  });
+
+  it('draws the rows wherever it is scrolled to, and drops the rest', () => {
+    const { scrollTo } = renderGrid(10_000);
+    scrollTo(ROW * 2500);
+    expect(drawn()).toEqual(Array.from({ length: 12 }, (_, i) => 4997 + i));
+    scrollTo(ROW * 5000);
+    expect(drawn().at(-1)).toBe(10_000);
+    expect(drawn().length).toBeLessThanOrEqual(12);
+  });
+
+  it('keeps the focused tile while it scrolls away, and draws a far tile asked for', () => {
+    const { scroll, scrollTo, opened } = renderGrid(10_000);
+    act(() => screen.getByRole('button', { name: 'Picture 3' }).focus());
+    scrollTo(ROW * 1000);
+    expect(drawn()).toEqual(expect.arrayContaining([3, 4, 2001]));
+
+    // The viewer's way back to a picture swiped to far from the drawn rows.
+    let tile: HTMLElement | null = null;
+    act(() => void (tile = scroll.tile(7001)));
+    expect(tile).toHaveAccessibleName('Picture 7002');
+    fireEvent.click(tile!);
+    expect(opened).toEqual([7001]);
+  });
+
+  it('lays a last odd tile in the left column', () => {
+    renderGrid(3);
+    const cells = screen.getAllByRole('listitem');
+    expect(cells.map((cell) => cell.style.transform)).toEqual([
+      'translate(0px, 0px)',
+      'translate(514px, 0px)',
+      `translate(0px, ${ROW}px)`,
+    ]);
+  });
+});
