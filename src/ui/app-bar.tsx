@@ -3,6 +3,7 @@ import { forwardRef, type CSSProperties, type ReactNode } from 'react';
 import { argb, isOpaque } from '../app/theme/color';
 import { textStyleCss } from '../app/theme/fonts';
 import { MaterialIcon } from './material-icon';
+import { touchTargetSx } from './touch-target';
 
 const BAR_HEIGHT = 56;
 
@@ -61,7 +62,12 @@ export function AppBarLeadingButton(props: {
   const { appBar } = useTheme().lumira;
   return (
     <Box sx={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-      <IconButton color="inherit" aria-label={props.label} onClick={props.onClick} sx={{ p: 1 }}>
+      <IconButton
+        color="inherit"
+        aria-label={props.label}
+        onClick={props.onClick}
+        sx={{ p: 1, ...touchTargetSx }}
+      >
         <MaterialIcon codePoint={props.codePoint} size={props.iconSize ?? appBar.icon.size} />
       </IconButton>
     </Box>
