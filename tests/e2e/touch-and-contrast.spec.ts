@@ -1,4 +1,5 @@
-import type { FrameLocator, Locator } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, tap, test } from './fixtures';
 
 const MIN_TARGET = 48;
@@ -135,4 +136,99 @@ test.describe('touch targets of the showcase configuration', () => {
     const drawer = device.getByRole('navigation', { name: 'Navigation' });
     await expectFingerSized(device, drawer.getByRole('button').first());
   });
+});
+
+/** WCAG's relative luminance of an sRGB colour given as 0-255 channels. */
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (c: number) => {
+    const v = c / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+const contrast = (a: readonly number[], b: readonly number[]) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+/**
+ * The lowest contrast between a glyph's colour and what is drawn behind it: the glyph is made
+ * transparent, its box photographed, and every pixel of the box compared with its colour.
+ */
+async function worstContrast(page: Page, glyph: Locator): Promise<number> {
+  const ink = await glyph.evaluate((el) => {
+    const rgb = getComputedStyle(el)
+      .color.match(/[\d.]+/g)!
+      .map(Number);
+    el.style.setProperty('color', 'transparent', 'important');
+    return rgb.slice(0, 3);
+  });
+  const shot = await glyph.screenshot({ animations: 'disabled' });
+  await glyph.evaluate((el) => el.style.removeProperty('color'));
+  const pixels = await page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return [...context.getImageData(0, 0, image.width, image.height).data];
+  }, shot.toString('base64'));
+  let worst = Infinity;
+  for (let i = 0; i < pixels.length; i += 4)
+    worst = Math.min(worst, contrast(ink, pixels.slice(i, i + 3)));
+  return worst;
+}
+
+test.describe('contrast over the lightest picture', () => {
+  test.beforeEach(async ({ page }) => {
+    // Every picture and thumbnail becomes plain white.
+    const white = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(1200, 2600);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      const blob = await canvas.convertToBlob({ type: 'image/png' });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    });
+    await page.route('**/downloaded_assets/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: Buffer.from(white) }),
+    );
+  });
+
+  test("the viewer's title, back button and action buttons read at 4.5 : 1 or more", async ({
+    page,
+    device,
+  }) => {
+    await openViewer(device);
+    await expect(device.getByTestId('picture-pager').getByRole('img').first()).toHaveJSProperty(
+      'complete',
+      true,
+    );
+    await settled(device);
+    const bar = device.getByRole('banner');
+    const glyphs = {
+      title: bar.getByRole('heading'),
+      back: bar.getByRole('button', { name: 'Back' }).locator('span').first(),
+      zoom: device.getByRole('button', { name: 'Zoom' }).locator('span').first(),
+      share: device.getByRole('button', { name: 'Share' }).locator('span').first(),
+      // Its label is drawn in the same ink on the same button as its icon.
+      wallpaper: device.getByRole('button', { name: 'SET AS WALLPAPER' }).locator('span').first(),
+    };
+    for (const [name, glyph] of Object.entries(glyphs)) {
+      expect.soft(await worstContrast(page, glyph), name).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
+test('the crop screen over the viewer leaves the page one banner', async ({ page, device }) => {
+  await openViewer(device);
+  await tap(device.getByRole('button', { name: 'SET AS WALLPAPER' }));
+  await expect(device.getByRole('button', { name: 'Resize the crop frame' })).toBeVisible();
+  const { violations } = await new AxeBuilder({ page })
+    .include('iframe#device')
+    .withRules(['landmark-no-duplicate-banner', 'landmark-banner-is-top-level'])
+    .analyze();
+  expect(violations.map((v) => v.id)).toEqual([]);
 });
