@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { argb, withOpacity } from '../app/theme/color';
 import { useHolderListener, useHolderState } from '../state/react';
 import { MaterialIcon } from '../ui/material-icon';
+import { touchTargetSx } from '../ui/touch-target';
 import { useSearchBar } from './search-scope';
 
 /**
@@ -60,6 +61,7 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
           aria-label="Close search"
           onClick={close}
           sx={(theme) => ({
+            ...touchTargetSx,
             color: 'inherit',
             transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
           })}
@@ -74,7 +76,7 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
             onQuery(text);
             bar.add('close');
           }}
-          sx={{ color: 'inherit' }}
+          sx={{ ...touchTargetSx, color: 'inherit' }}
         >
           <MaterialIcon codePoint={0xe567} />
         </IconButton>

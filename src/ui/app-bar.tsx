@@ -3,8 +3,28 @@ import { forwardRef, type CSSProperties, type ReactNode } from 'react';
 import { argb, isOpaque } from '../app/theme/color';
 import { textStyleCss } from '../app/theme/fonts';
 import { MaterialIcon } from './material-icon';
+import { touchTargetSx } from './touch-target';
 
 const BAR_HEIGHT = 56;
+
+/**
+ * A see-through bar over a picture: a shade dark enough behind the title and icons that white
+ * reads at 4.5 : 1 even over white (black at 60 % leaves white at 5.7 : 1), fading out below the bar
+ * so the picture shows no hard edge.
+ */
+const SCRIM = {
+  backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.7), rgba(0, 0, 0, 0.6))',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    height: 24,
+    backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.6), rgba(0, 0, 0, 0))',
+    pointerEvents: 'none',
+  },
+} as const;
 
 export interface ThemedAppBarProps {
   position: 'static' | 'absolute';
@@ -12,13 +32,15 @@ export interface ThemedAppBarProps {
   shaded?: boolean;
   /** Out of reach for keys, pointers and screen readers alike. */
   inert?: boolean;
+  /** False for a bar inside a modal screen: the page's own bar stays its one banner. */
+  landmark?: boolean;
   style?: CSSProperties;
   children: ReactNode;
 }
 
 /** An app bar in the screen theme's bar colours, its toolbar clear of the status bar. */
 export const ThemedAppBar = forwardRef<HTMLElement, ThemedAppBarProps>(function ThemedAppBar(
-  { position, shaded = false, inert, style, children },
+  { position, shaded = false, inert, landmark = true, style, children },
   ref,
 ) {
   const { appBar } = useTheme().lumira;
@@ -27,6 +49,7 @@ export const ThemedAppBar = forwardRef<HTMLElement, ThemedAppBarProps>(function 
     <AppBar
       ref={ref}
       position={position}
+      component={landmark ? 'header' : 'div'}
       inert={inert}
       aria-hidden={inert}
       // Over a see-through bar a shadow would only smudge the background.
@@ -35,8 +58,7 @@ export const ThemedAppBar = forwardRef<HTMLElement, ThemedAppBarProps>(function 
       sx={{
         bgcolor: argb(appBar.background),
         color: argb(appBar.icon.color),
-        backgroundImage:
-          shaded && !opaque ? 'linear-gradient(rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0))' : 'none',
+        ...(shaded && !opaque && SCRIM),
       }}
     >
       <Toolbar
@@ -61,7 +83,12 @@ export function AppBarLeadingButton(props: {
   const { appBar } = useTheme().lumira;
   return (
     <Box sx={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-      <IconButton color="inherit" aria-label={props.label} onClick={props.onClick} sx={{ p: 1 }}>
+      <IconButton
+        color="inherit"
+        aria-label={props.label}
+        onClick={props.onClick}
+        sx={{ p: 1, ...touchTargetSx }}
+      >
         <MaterialIcon codePoint={props.codePoint} size={props.iconSize ?? appBar.icon.size} />
       </IconButton>
     </Box>

@@ -130,12 +130,27 @@ test.describe('on Android', () => {
     expect(callsTo(calls, 'wallpaper', 'setWallpaper')).toEqual([]);
   });
 
-  test('closing the crop screen writes no file', async ({ device, sim }) => {
-    await openCropScreen(device);
-    await tap(device.getByRole('button', { name: 'Close' }));
-    await expect(device.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
-    expect(callsTo(await sim.calls(), 'filesystem', 'writeFile')).toEqual([]);
-  });
+  for (const [way, close] of [
+    [
+      'its close button',
+      (device: FrameLocator) => tap(device.getByRole('button', { name: 'Close' })),
+    ],
+    ['Escape', (device: FrameLocator) => device.owner().page().keyboard.press('Escape')],
+    ['the back key', (_device: FrameLocator, sim: Sim) => sim.back()],
+  ] as const) {
+    test(`closing the crop screen with ${way} returns to the picture and writes no file`, async ({
+      device,
+      sim,
+    }) => {
+      await openCropScreen(device);
+      await close(device, sim);
+      await expect(device.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+      await expect(
+        device.getByRole('banner').getByRole('heading', { name: FIRST_PICTURE.title }),
+      ).toBeVisible();
+      expect(callsTo(await sim.calls(), 'filesystem', 'writeFile')).toEqual([]);
+    });
+  }
 
   test('a platform error says "There was an error."', async ({ device, sim }) => {
     await sim.respond('wallpaper', 'setWallpaper', { error: 'Permission denied' });

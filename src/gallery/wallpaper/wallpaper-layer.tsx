@@ -46,11 +46,18 @@ export function WallpaperLayer({ title }: { title: string }) {
     endPlacing();
     if (placing && present()) void apply.apply(placing, location);
   };
-  // Back dismisses the dialog rather than leaving the page.
+  // Back dismisses the dialog, and leaves the crop screen for the picture as its close button
+  // does, rather than leaving the page.
   useBackHandler(() => {
-    if (!placing) return false;
-    answer(undefined);
-    return true;
+    if (placing) {
+      answer(undefined);
+      return true;
+    }
+    if (preparation.state.kind === 'WallpaperCropping') {
+      preparation.cancelCrop();
+      return true;
+    }
+    return false;
   });
 
   return (

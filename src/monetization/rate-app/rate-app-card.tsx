@@ -8,6 +8,7 @@ import {
 } from '@mui/material';
 import { getContrastRatio, type Theme } from '@mui/material/styles';
 import { useId } from 'react';
+import { TOUCH_TARGET } from '../../ui/touch-target';
 import type { RateAppManager } from './rate-app-manager';
 
 const SURFACE = '#ffffff';
@@ -25,6 +26,7 @@ const cardStyle = (theme: Theme) => ({
   '& .MuiDialogContentText-root': { color: 'rgba(0, 0, 0, 0.6)' },
   '& .MuiButton-root': {
     fontWeight: 600,
+    minHeight: TOUCH_TARGET,
     color: getContrastRatio(theme.palette.primary.main, SURFACE) >= 3 ? 'primary.main' : INK,
   },
 });

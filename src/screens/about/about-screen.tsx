@@ -3,6 +3,7 @@ import { useAppConfig, usePlatform } from '../../app/app-context';
 import type { AboutConfig, AppConfig } from '../../app/config/model';
 import { useRouteStack } from '../../app/navigation/navigator-view';
 import { launchExternal } from '../launch-external';
+import { TOUCH_TARGET } from '../../ui/touch-target';
 import { PageFrame } from '../page-frame';
 import { WebPageScreen } from './web-page-screen';
 
@@ -49,7 +50,12 @@ export function AboutScreen({ about }: { about: AboutConfig }) {
           <Button
             variant="outlined"
             onClick={() => void launchExternal(urlLauncher, about.developerPageUrl)}
-            sx={{ mt: '8px', color: 'text.primary', borderColor: 'text.secondary' }}
+            sx={{
+              mt: '8px',
+              minHeight: TOUCH_TARGET,
+              color: 'text.primary',
+              borderColor: 'text.secondary',
+            }}
           >
             DEVELOPER&apos;S PAGE (AD)
           </Button>
@@ -60,7 +66,13 @@ export function AboutScreen({ about }: { about: AboutConfig }) {
           <Button
             variant="text"
             onClick={openTerms}
-            sx={{ mt: '8px', mb: '30px', color: 'text.primary', textTransform: 'none' }}
+            sx={{
+              mt: '8px',
+              mb: '30px',
+              minHeight: TOUCH_TARGET,
+              color: 'text.primary',
+              textTransform: 'none',
+            }}
           >
             <Box component="span" sx={{ textDecoration: 'underline' }}>
               Terms &amp; Conditions

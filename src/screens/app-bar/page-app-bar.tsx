@@ -6,6 +6,7 @@ import { useSearchBar } from '../../search/search-scope';
 import { AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../ui/app-bar';
 import { lazyPart, whenIdle } from '../../ui/lazy-part';
 import { MaterialIcon } from '../../ui/material-icon';
+import { touchTargetSx } from '../../ui/touch-target';
 import { useFrameControls } from '../frame-context';
 import {
   ABOUT_ROUTE,
@@ -75,7 +76,12 @@ function ActionButtons({
         const { label, codePoint } = ACTION_LOOKS[action.kind];
         return (
           <Tooltip key={index} title={label}>
-            <IconButton color="inherit" aria-label={label} onClick={() => run(action)}>
+            <IconButton
+              color="inherit"
+              aria-label={label}
+              onClick={() => run(action)}
+              sx={touchTargetSx}
+            >
               <MaterialIcon codePoint={codePoint} />
             </IconButton>
           </Tooltip>
@@ -88,6 +94,7 @@ function ActionButtons({
               color="inherit"
               aria-label="Show menu"
               aria-haspopup="menu"
+              sx={touchTargetSx}
               onClick={(event) => {
                 setMenuUsed(true);
                 setMenuAnchor(event.currentTarget);

@@ -4,7 +4,7 @@ import { AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../../ui/app-
 export function CropAppBar(props: { title: string; titleId: string; onClose: () => void }) {
   const { title, titleId, onClose } = props;
   return (
-    <ThemedAppBar position="static">
+    <ThemedAppBar position="static" landmark={false}>
       <AppBarLeadingButton label="Close" codePoint={0xe16a} onClick={onClose} iconSize={24} />
       <AppBarTitle id={titleId}>{title}</AppBarTitle>
     </ThemedAppBar>

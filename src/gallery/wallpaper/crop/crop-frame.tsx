@@ -2,6 +2,7 @@ import { Box, useTheme } from '@mui/material';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
+import { TOUCH_TARGET } from '../../../ui/touch-target';
 import { useElementSize } from '../../../ui/use-element-size';
 import {
   containedSize,
@@ -17,7 +18,7 @@ export interface CropFrameHandle {
   naturalRect(): Rect;
 }
 
-const HANDLE_SIZE = 36;
+const BADGE_SIZE = 36;
 // Small enough to frame a detail, large enough that the handle stays clear of the frame's corner.
 const MIN_FRAME_WIDTH = 48;
 
@@ -77,22 +78,33 @@ export function CropFrame({
           boxShadow: '0 0 0 1px rgba(0, 0, 0, 0.25)',
         },
         '& .ReactCrop__drag-bar, & .ReactCrop__drag-handle': { display: 'none' },
+        // The handle itself is a fingertip's size; the white badge is drawn smaller inside it.
         '& .ReactCrop .ReactCrop__drag-handle.ord-se': {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          width: HANDLE_SIZE,
-          height: HANDLE_SIZE,
+          width: TOUCH_TARGET,
+          height: TOUCH_TARGET,
           border: 'none',
           borderRadius: '50%',
-          bgcolor: '#fff',
-          boxShadow: 2,
+          bgcolor: 'transparent',
           cursor: 'nwse-resize',
           transform: 'translate(50%, 50%) rotate(-30deg)',
-          '&:focus': { bgcolor: '#fff' },
+          '&:focus': { bgcolor: 'transparent' },
           '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}` },
+          '&::before': {
+            content: '""',
+            position: 'absolute',
+            width: BADGE_SIZE,
+            height: BADGE_SIZE,
+            borderRadius: '50%',
+            bgcolor: '#fff',
+            boxShadow: theme.shadows[2],
+            pointerEvents: 'none',
+          },
           '&::after': {
             content: '"\\f338"',
+            position: 'relative',
             fontFamily: '"FontAwesome5_Solid"',
             fontWeight: 900,
             fontSize: 20,
