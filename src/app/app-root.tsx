@@ -4,7 +4,9 @@ import { AppServicesProvider, type AppServices } from './app-context';
 import { NavigatorView } from './navigation/navigator-view';
 import { RenderErrorContext } from './navigation/render-error-context';
 import type { RouteStack } from './navigation/route-stack';
+import { installScrollIndicator } from '../ui/scroll-indicator';
 import { muiTheme } from './theme/mui-theme';
+import './theme/wide-window.css';
 
 export interface AppRootProps {
   services: AppServices;
@@ -28,6 +30,7 @@ export function AppRoot({ services, stack, onCreate, children }: AppRootProps) {
     document.title = config.appName;
     document.documentElement.lang = 'en-US';
   }, [config.appName]);
+  useEffect(() => installScrollIndicator(), []);
   useEffect(() => {
     platform.backKey.setDepth(stack.state.length);
     const syncDepth = stack.subscribe((pages) => platform.backKey.setDepth(pages.length));

@@ -15,20 +15,20 @@ export function ComponentGrid({
   components: readonly DashboardComponent[];
 }) {
   const [measureGrid, { width }] = useElementSize<HTMLDivElement>();
+  const [measureView, view] = useElementSize<HTMLDivElement>();
+  const [measureInset, inset] = useElementSize<HTMLDivElement>();
   const [contentHeights, setContentHeights] = useState<ReadonlyMap<number, number>>(new Map());
   const spans = components.map((component, index) =>
     tileSpan(component, contentHeights.get(index) ?? 0),
   );
-  const layout = placeTiles(spans, columns, width);
+  // Below the status bar's inset, which the tiles scroll under but an over-wide tile must not need.
+  const layout = placeTiles(spans, columns, width, view.height - inset.height || Infinity);
   return (
     <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        pt: 'env(safe-area-inset-top)',
-      }}
+      ref={measureView}
+      sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
+      <Box ref={measureInset} aria-hidden sx={{ height: 'env(safe-area-inset-top)' }} />
       <Box ref={measureGrid} sx={{ position: 'relative', height: layout.height }}>
         {components.map((component, index) => {
           const rect = layout.rects[index];

@@ -9,9 +9,9 @@ const span = (text: string): TileSpan => {
   };
 };
 
-/** Each rect as "x,y wxh", in a grid 100 pixels per column. */
-const place = (columns: number, spans: string[]) => {
-  const layout = placeTiles(spans.map(span), columns, columns * 100);
+/** Each rect as "x,y wxh", in a grid 100 pixels per column that shows `viewHeight` pixels. */
+const place = (columns: number, spans: string[], viewHeight?: number) => {
+  const layout = placeTiles(spans.map(span), columns, columns * 100, viewHeight);
   return {
     rects: layout.rects.map((r) => `${r.x},${r.y} ${r.width}x${r.height}`),
     height: layout.height,
@@ -21,7 +21,7 @@ const place = (columns: number, spans: string[]) => {
 describe('placeTiles', () => {
   it.each([
     [
-      'the start page: a tile wider than the grid takes the full width, height in cells',
+      'a tile wider than the grid takes the full width; in an unbounded view, its height in cells',
       2,
       ['5x5'],
       ['0,0 200x500'],
@@ -65,5 +65,26 @@ describe('placeTiles', () => {
     ['no tiles: nothing but the background', 4, [], [], 0],
   ])('%s', (_name, columns, spans, rects, height) => {
     expect(place(columns, spans)).toEqual({ rects, height });
+  });
+
+  it.each([
+    ['the start page on a 412 x 915 screen fills it exactly', 2, ['5x5'], 445, ['0,0 200x445']],
+    ['an over-wide tile shorter than the view keeps its cells', 2, ['5x1'], 445, ['0,0 200x100']],
+    [
+      'tiles that fit the width keep their cells, however tall',
+      2,
+      ['2x9', '1x1'],
+      445,
+      ['0,0 200x900', '0,900 100x100'],
+    ],
+    [
+      'tiles after a capped one start below it',
+      2,
+      ['3x5', '1x1'],
+      300,
+      ['0,0 200x300', '0,300 100x100'],
+    ],
+  ])('visible height: %s', (_name, columns, spans, viewHeight, rects) => {
+    expect(place(columns, spans, viewHeight).rects).toEqual(rects);
   });
 });

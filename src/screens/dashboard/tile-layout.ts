@@ -22,10 +22,15 @@ export interface GridLayout {
 /**
  * Places tiles, in order, on a staggered grid of square cells: each tile goes where the columns it
  * spans reach the least far down, leftmost on a tie. A tile wider than the grid is clamped to the
- * full width but keeps its height in cells, so the start page's 5 x 5 button in a 2-column grid is
- * one full-width tap area two and a half screen widths tall.
+ * full width, and its height in cells to the grid's visible height (`viewHeight`), so the start
+ * page's 5 x 5 button in a 2-column grid is one tap area that fills the screen without scrolling.
  */
-export function placeTiles(spans: readonly TileSpan[], columns: number, width: number): GridLayout {
+export function placeTiles(
+  spans: readonly TileSpan[],
+  columns: number,
+  width: number,
+  viewHeight = Infinity,
+): GridLayout {
   const cell = width / columns;
   const bottoms = new Array<number>(columns).fill(0);
   const rects = spans.map(({ crossCells, extent }) => {
@@ -36,7 +41,8 @@ export function placeTiles(spans: readonly TileSpan[], columns: number, width: n
       const reach = Math.max(...bottoms.slice(start, start + span));
       if (reach < top) [column, top] = [start, reach];
     }
-    const height = 'cells' in extent ? extent.cells * cell : extent.content;
+    const cells = 'cells' in extent ? extent.cells * cell : extent.content;
+    const height = crossCells > columns && 'cells' in extent ? Math.min(cells, viewHeight) : cells;
     bottoms.fill(top + height, column, column + span);
     return { x: column * cell, y: top, width: span * cell, height };
   });
