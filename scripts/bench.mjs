@@ -1,8 +1,8 @@
 // Builds the production bundle (and, for the bench alone, the same bundle with 1,000 and 10,000
 // pictures in its first gallery, and the anchor pages), walks through the app once to learn what
 // it shows, then measures the app beside its anchors in interleaved rounds on a throttled phone.
-// Prints a table, writes bench-results/latest.json, and never fails: a figure that cannot be
-// measured shows why.
+// Prints a table, writes bench-results/latest.json (and latest.md, the table in Markdown) and
+// never fails: a figure that cannot be measured shows why.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -15,7 +15,7 @@ import { PICTURE_INDEX } from './bench/app-steps.mjs';
 import { appRun, gridAnchorRun, startAnchorRun, viewerAnchorRun } from './bench/journeys.mjs';
 import { CPU_SLOWDOWN, PHONE } from './bench/phone.mjs';
 import { runRounds } from './bench/rounds.mjs';
-import { formatTable } from './bench/table.mjs';
+import { formatTable, markdownTable } from './bench/table.mjs';
 import { CHROMIUM_ARGS } from './lib/chromium-flags.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { onExit, runMain } from './lib/lifecycle.mjs';
@@ -41,7 +41,7 @@ const figureSpecs = (thumbnailCount) => [
     project: ['app', (r) => r.start?.tappable],
     anchor: ['startAnchor', (r) => r.start?.tappable],
     goal: { ratio: 1.3 },
-    note: 'load to a tap handled, tapped the moment it is drawn; anchor: minimal React page, one full-screen button over the same background',
+    note: 'to a tap sent once drawn handled; anchor: minimal React page, one full-screen button, same background',
   },
   {
     id: 'grid',
@@ -50,7 +50,7 @@ const figureSpecs = (thumbnailCount) => [
     project: ['app', (r) => r.grid?.ms],
     anchor: ['gridAnchor', (r) => r.grid?.ms],
     goal: { ratio: 1.2 },
-    note: `${GALLERY_SIZE} pictures, ${thumbnailCount} thumbnails in view; anchor: bare page inserting the same thumbnails on tap`,
+    note: `${GALLERY_SIZE} pictures, ${thumbnailCount} in view; anchor: bare page inserting the same thumbnails on tap`,
   },
   {
     id: 'gridBytes',
@@ -76,7 +76,7 @@ const figureSpecs = (thumbnailCount) => [
     project: ['app', (r) => r.viewer?.ms],
     anchor: ['viewerAnchor', (r) => r.viewer?.ms],
     goal: { ratio: 1.0 },
-    note: 'to the picture drawn and nothing moving; anchor: PhotoSwipe 5, same thumbnail and picture',
+    note: 'to the full picture drawn, nothing moving; anchor: PhotoSwipe 5, same thumbnail and picture',
   },
   {
     id: 'swipes',
@@ -85,24 +85,25 @@ const figureSpecs = (thumbnailCount) => [
     project: ['app', (r) => r.swipes?.dropped],
     anchor: ['viewerAnchor', (r) => r.swipes?.dropped],
     goal: { ratio: 1.0 },
-    note: 'from Long Animation Frames: each frame of d ms drops ceil(d / 16.7) - 1; anchor: PhotoSwipe 5',
+    note: 'Long Animation Frames: one of d ms drops ceil(d / 16.7) - 1; anchor: PhotoSwipe 5',
   },
   {
     id: 'cropLongest',
-    figure: 'crop → saved file: longest main-thread frame, 1x CPU',
+    figure:
+      'crop → saved file: longest main-thread frame (1x CPU: throttling does not reach workers)',
     unit: 'ms',
     project: ['cropApp', (r) => r.crop?.longest],
     anchor: ['cropCanvas', (r) => r.crop?.longest],
     goal: { max: 50 },
-    note: 'Long Animation Frames, 0 = none over 50 ms; at 1x as CPU throttling does not reach workers; app as on an Android phone, anchor: plain main-thread canvas crop',
+    note: 'Long Animation Frames, 0: none over 50 ms; app as on Android, anchor: plain main-thread canvas crop',
   },
   {
     id: 'cropTime',
-    figure: 'crop → saved file: time, 1x CPU',
+    figure: 'crop → saved file: time (1x CPU)',
     unit: 'ms',
     project: ['cropApp', (r) => r.crop?.ms],
     anchor: ['cropCanvas', (r) => r.crop?.ms],
-    note: 'tap on the crop button to the file handed to the file system',
+    note: 'from the tap on the crop button to the file handed to the file system',
   },
 ];
 
@@ -174,11 +175,12 @@ await runMain(async () => {
   let error = null;
   let version = null;
   try {
-    const browser = await startBrowser();
-    version = browser.version();
     const origins = await Promise.all(
       [appDir, ...largeDirs].map((outDir) => startPreview({ mode: 'production', outDir })),
     );
+    // Started after the servers, so it closes before them and leaves no connection open.
+    const browser = await startBrowser();
+    version = browser.version();
     const sites = { app: origins[0] };
     LARGE_GALLERIES.forEach((size, i) => (sites[size] = origins[i + 1]));
     measured = await measure(browser, sites);
@@ -199,5 +201,6 @@ await runMain(async () => {
   mkdirSync(results, { recursive: true });
   const report = { date: new Date().toISOString(), setting, seconds, rows, problems, ...measured };
   writeFileSync(join(results, 'latest.json'), JSON.stringify(report, null, 2) + '\n');
+  writeFileSync(join(results, 'latest.md'), `${setting}\n\n${markdownTable(rows)}\n`);
   return 0;
 });
