@@ -22,7 +22,8 @@ import { onExit, runMain } from './lib/lifecycle.mjs';
 import { ROOT } from './lib/paths.mjs';
 import { startPreview } from './lib/vite.mjs';
 
-const ROUNDS = 7;
+// BENCH_ROUNDS=1 gives a quick look; the figures quoted are from the full seven.
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7;
 const LARGE_GALLERIES = [1000, 10_000];
 // A scaling set stops after three runs once its runs have taken this long.
 const SCALING_BUDGET_MS = 90_000;
@@ -41,7 +42,7 @@ const figureSpecs = (thumbnailCount) => [
     project: ['app', (r) => r.start?.tappable],
     anchor: ['startAnchor', (r) => r.start?.tappable],
     goal: { ratio: 1.3 },
-    note: 'to a tap sent once drawn handled; anchor: minimal React page, one full-screen button, same background',
+    note: 'load → a tap sent once drawn is handled; anchor: minimal React page, one full-screen button, same background',
   },
   {
     id: 'grid',
@@ -134,7 +135,7 @@ async function measure(browser, sites) {
     { id: 'startAnchor', warmUp: true, run: () => startAnchorRun(browser, sites.app, plan) },
     { id: 'gridAnchor', warmUp: true, run: () => gridAnchorRun(browser, sites.app, plan) },
     { id: 'viewerAnchor', warmUp: true, run: () => viewerAnchorRun(browser, sites.app, plan) },
-    ...LARGE_GALLERIES.map((size) => ({
+    ...LARGE_GALLERIES.filter((size) => sites[size]).map((size) => ({
       id: `app${size}`,
       budgetMs: SCALING_BUDGET_MS,
       run: () => appRun(browser, sites[size], plan, { viewer: false }),
@@ -155,46 +156,82 @@ async function measure(browser, sites) {
   return { plan, sessions };
 }
 
-function browserRows(sessions, thumbnailCount) {
+/**
+ * The browser figures; one that no run measured says why in its note: its session's first
+ * problem, or what kept every figure from being measured.
+ */
+function browserRows(sessions, thumbnailCount, failure) {
   const rows = [];
-  for (const spec of figureSpecs(thumbnailCount)) rows.push(figureRow(spec, sessions, rows));
+  for (const spec of figureSpecs(thumbnailCount)) {
+    const row = figureRow(spec, sessions, rows);
+    const unmeasured = [
+      [spec.project, row.project],
+      [spec.anchor, row.anchor],
+    ].flatMap(([side, summary]) => (Array.isArray(side) && !summary ? [side[0]] : []));
+    const [why] = [
+      ...unmeasured.flatMap((id) => sessionProblems({ [id]: sessions[id] ?? EMPTY })),
+      ...(failure ? [failure] : []),
+    ];
+    if ((unmeasured.length > 0 || !row.anchor) && why) row.note = `not measured: ${why}`;
+    rows.push(row);
+  }
   return rows;
+}
+
+const EMPTY = { runs: [], errors: [] };
+const messageOf = (error) => error.message.split('\nCall log:')[0].replace(/\s+/g, ' ');
+
+/**
+ * The bundles: the production one (with the anchor pages) or the error that stopped it, and
+ * each large-gallery one or the reason it is missing.
+ */
+async function buildAll() {
+  const [app, ...large] = await Promise.allSettled([
+    buildApp(),
+    ...LARGE_GALLERIES.map((gallerySize) => buildApp({ gallerySize })),
+  ]);
+  if (app.status === 'rejected') throw new Error(`the build failed: ${messageOf(app.reason)}`);
+  await buildAnchors(app.value);
+  return {
+    app: app.value,
+    large: large.map((b) => (b.status === 'fulfilled' ? { dir: b.value } : { error: b.reason })),
+  };
 }
 
 await runMain(async () => {
   const began = Date.now();
   log('building the production bundle, its large-gallery variants and the anchor pages');
-  const [appDir, ...largeDirs] = await Promise.all([
-    buildApp(),
-    ...LARGE_GALLERIES.map((gallerySize) => buildApp({ gallerySize })),
-  ]);
-  await buildAnchors(appDir);
-  const bundle = bundleRows(appDir);
-
   let measured = null;
-  let error = null;
+  let failure = null;
   let version = null;
+  let bundle = [];
+  const missing = {};
   try {
-    const origins = await Promise.all(
-      [appDir, ...largeDirs].map((outDir) => startPreview({ mode: 'production', outDir })),
-    );
+    const builds = await buildAll();
+    bundle = bundleRows(builds.app);
+    const sites = { app: await startPreview({ mode: 'production', outDir: builds.app }) };
+    for (const [i, size] of LARGE_GALLERIES.entries()) {
+      const { dir, error } = builds.large[i];
+      if (dir) sites[size] = await startPreview({ mode: 'production', outDir: dir });
+      else missing[`app${size}`] = { ...EMPTY, stopped: `the build failed: ${messageOf(error)}` };
+    }
     // Started after the servers, so it closes before them and leaves no connection open.
     const browser = await startBrowser();
     version = browser.version();
-    const sites = { app: origins[0] };
-    LARGE_GALLERIES.forEach((size, i) => (sites[size] = origins[i + 1]));
     measured = await measure(browser, sites);
   } catch (e) {
-    error = `not measured: ${e.message.split('\nCall log:')[0].replace(/\s+/g, ' ')}`;
+    failure = messageOf(e);
   }
-  const sessions = measured?.sessions ?? {};
-  const rows = [...browserRows(sessions, measured?.plan.thumbnails.length ?? '?'), ...bundle];
-  const problems = [...(error ? [error] : []), ...sessionProblems(sessions)];
+  const sessions = { ...missing, ...measured?.sessions };
+  const thumbnails = measured?.plan.thumbnails.length ?? '?';
+  const rows = [...browserRows(sessions, thumbnails, failure), ...bundle];
+  const problems = [...(failure ? [failure] : []), ...sessionProblems(sessions)];
   const seconds = Math.round((Date.now() - began) / 1000);
   const setting =
     `production bundle, Chromium ${version ?? '?'}, ${PHONE.viewport.width} x ${PHONE.viewport.height} ` +
-    `at ${PHONE.deviceScaleFactor}, touch, ${CPU_SLOWDOWN}x CPU on the main thread (crop rows 1x), ` +
-    `${ROUNDS} interleaved runs each, medians (lowest–highest); ${seconds} s in all`;
+    `at ${PHONE.deviceScaleFactor}, touch, ${CPU_SLOWDOWN}x CPU on the main thread (not workers, ` +
+    `raster or image decoding; crop rows 1x), ${ROUNDS} interleaved run${ROUNDS === 1 ? '' : 's'} each, ` +
+    `medians (lowest–highest); ${seconds} s in all`;
   console.log(`\n${setting}\n\n${formatTable(rows, problems)}\n`);
 
   const results = join(ROOT, 'bench-results');

@@ -7,7 +7,7 @@
 import { ANCHOR_BASE } from './builds.mjs';
 import { boxOf, GALLERY_TILE } from './app-steps.mjs';
 import { onPhone } from './phone.mjs';
-import { arm, bytes, firstTouch, fromTouch, quiet } from './probe.mjs';
+import { arm, firstTouch, fromTouch, quiet, resources } from './probe.mjs';
 import { openPicture, swipeThrough } from './viewer-steps.mjs';
 
 const GRID_TIMEOUT_MS = 120_000;
@@ -45,7 +45,8 @@ async function tapToTiles(page, finger, box, expected) {
   await arm(page);
   await finger.tap(box);
   const tiles = await fromTouch(page, 'tiles', { expected }, GRID_TIMEOUT_MS);
-  return { ms: tiles.ms, bytes: await bytes(page, tiles.touch, tiles.at) };
+  const loaded = await resources(page, tiles.touch, tiles.at);
+  return { ms: tiles.ms, bytes: loaded.reduce((sum, r) => sum + r.bytes, 0), loaded };
 }
 
 /**

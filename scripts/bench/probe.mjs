@@ -40,9 +40,9 @@ export async function longFrames(page, from, to) {
   return page.evaluate(([f, t]) => window.__bench.longFrames(f, t), [from, to]);
 }
 
-/** Bytes of the resources that started loading in [from, to]. */
-export const bytes = (page, from, to) =>
-  page.evaluate(([f, t]) => window.__bench.bytes(f, t), [from, to]);
+/** The resources that started loading in [from, to]: `{ path, bytes }` each. */
+export const resources = (page, from, to) =>
+  page.evaluate(([f, t]) => window.__bench.resources(f, t), [from, to]);
 
 /** The page's current time, on the clock of the probe's figures. */
 export const now = (page) => page.evaluate(() => window.performance.now());

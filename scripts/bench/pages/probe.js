@@ -44,19 +44,20 @@
     { capture: true },
   );
 
-  // Images new since arm(): loaded in the page, or put into it already loaded.
+  // Images new since arm(): loaded in the page, or put into it already loaded. Only loaded
+  // ones are kept, so a frame's check costs the same however many images wait to load.
   let fresh = new Set();
   document.addEventListener(
     'load',
     ({ target }) => target instanceof HTMLImageElement && fresh.add(target),
     true,
   );
+  const addLoaded = (img) => img.complete && img.naturalWidth > 0 && fresh.add(img);
   const added = new MutationObserver((records) => {
     for (const { addedNodes } of records) {
       for (const node of addedNodes) {
-        if (node instanceof HTMLImageElement) fresh.add(node);
-        else if (node instanceof Element)
-          for (const img of node.querySelectorAll('img')) fresh.add(img);
+        if (node instanceof HTMLImageElement) addLoaded(node);
+        else if (node instanceof Element) node.querySelectorAll('img').forEach(addLoaded);
       }
     }
   });
@@ -66,14 +67,18 @@
   const decoding = new WeakMap();
   const imageReady = (img) => {
     if (!img.isConnected || !img.complete || img.naturalWidth === 0) return false;
-    if (!decoding.has(img)) {
-      decoding.set(img, false);
+    // An element may show another picture later; its decode counts for the one it showed.
+    const src = img.currentSrc;
+    let decode = decoding.get(img);
+    if (decode?.src !== src) {
+      decode = { src, done: false };
+      decoding.set(img, decode);
       img.decode().then(
-        () => decoding.set(img, true),
+        () => (decode.done = true),
         () => {},
       );
     }
-    return decoding.get(img);
+    return decode.done;
   };
 
   // Changes to the page (styles, classes, elements, text), collected only while a wait runs.
@@ -191,9 +196,10 @@
   };
 
   /**
-   * Resolves with `{ at }`: the end of the frame that drew the condition, after which nothing
-   * else changed, in ms since the page's time origin. Rejects after `timeoutMs`, saying which
-   * half never came.
+   * Resolves with `{ at, shownAt, cause }`: `at` is the end of the frame that drew the condition
+   * and after which nothing else changed, in ms since the page's time origin; `shownAt` the end of
+   * the first frame that showed it; `cause` what the last changing frame drew. Rejects after
+   * `timeoutMs`, saying which half never came.
    */
   function waitFor(kind, args = {}, timeoutMs = 30_000) {
     const condition = conditions[kind](args);
@@ -271,12 +277,12 @@
     /** Long Animation Frames that started in [from, to]. */
     longFrames: (from, to = Infinity) =>
       longFrames.filter((entry) => entry.start >= from && entry.start <= to),
-    /** Bytes of the resources that started loading in [from, to]. */
-    bytes: (from, to = Infinity) =>
+    /** The resources that started loading in [from, to], by path, with their bytes. */
+    resources: (from, to = Infinity) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime >= from && entry.startTime <= to)
-        .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.encodedBodySize })),
   };
   window.__bench = bench;
   // A page opened for its start-up figure starts waiting for its first screen at once.
