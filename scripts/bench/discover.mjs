@@ -10,12 +10,15 @@ import { arm, quiet } from './probe.mjs';
 
 export const SWIPES = 10;
 
-/** In the page: the images drawn in view, by path, largest area first. */
+/**
+ * In the page: the images drawn in view, by path, largest area first. A style may name several
+ * (one per pixel density); only those the page loaded count.
+ */
 const imagesInView = () => {
   const areas = new Map();
   const add = (url, area) => {
-    const { origin, pathname, search } = new URL(url, location.href);
-    if (origin !== location.origin) return;
+    const { href, origin, pathname, search } = new URL(url, location.href);
+    if (origin !== location.origin || performance.getEntriesByName(href).length === 0) return;
     const path = pathname + search;
     areas.set(path, Math.max(areas.get(path) ?? 0, area));
   };
@@ -85,7 +88,9 @@ export function discover(browser, site, pictureTitle) {
     await finger.tap(galleryTile);
     await quiet(page, 1000);
     const thumbnails = await page.evaluate(thumbnailsInView);
-    if (thumbnails.length === 0) throw new Error(`${GALLERY_TILE} shows no thumbnail`);
+    if (thumbnails.length === 0) {
+      throw new Error(`${GALLERY_TILE} showed no thumbnail as an <img> loaded after the tap`);
+    }
 
     const pictureTile = await boxOf(page, pictureTitle);
     const centre = {
