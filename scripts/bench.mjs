@@ -14,7 +14,7 @@ import { figureRow, sessionProblems } from './bench/figures.mjs';
 import { PICTURE_INDEX } from './bench/app-steps.mjs';
 import { appRun, gridAnchorRun, startAnchorRun, viewerAnchorRun } from './bench/journeys.mjs';
 import { CPU_SLOWDOWN, PHONE } from './bench/phone.mjs';
-import { runRounds } from './bench/rounds.mjs';
+import { messageOf, runRounds } from './bench/rounds.mjs';
 import { formatTable, markdownTable } from './bench/table.mjs';
 import { CHROMIUM_ARGS } from './lib/chromium-flags.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
@@ -179,7 +179,6 @@ function browserRows(sessions, thumbnailCount, failure) {
 }
 
 const EMPTY = { runs: [], errors: [] };
-const messageOf = (error) => error.message.split('\nCall log:')[0].replace(/\s+/g, ' ');
 
 /**
  * The bundles: the production one (with the anchor pages) or the error that stopped it, and

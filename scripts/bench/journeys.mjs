@@ -8,6 +8,7 @@ import { ANCHOR_BASE } from './builds.mjs';
 import { boxOf, GALLERY_TILE } from './app-steps.mjs';
 import { onPhone } from './phone.mjs';
 import { arm, firstTouch, fromTouch, quiet, resources } from './probe.mjs';
+import { messageOf } from './rounds.mjs';
 import { openPicture, swipeThrough } from './viewer-steps.mjs';
 
 const GRID_TIMEOUT_MS = 120_000;
@@ -19,7 +20,7 @@ async function partial(result, steps) {
   try {
     await steps();
   } catch (error) {
-    result.error = error.message.split('\nCall log:')[0].replace(/\s+/g, ' ');
+    result.error = messageOf(error);
   }
   return result;
 }

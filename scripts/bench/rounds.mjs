@@ -2,6 +2,9 @@
 // doing meanwhile: every round runs each session once, every other round in reverse order. A
 // warm-up round comes first and is not counted.
 
+/** An error's message alone: Playwright appends a call log, and the table wants one line. */
+export const messageOf = (error) => error.message.split('\nCall log:')[0].replace(/\s+/g, ' ');
+
 /**
  * @typedef {{ id: string, run: () => Promise<object>, warmUp?: boolean, budgetMs?: number }} Session
  * `budgetMs`: once a session's runs have taken that long, it stops after `minRuns`.
@@ -33,7 +36,7 @@ export async function runRounds(
         const value = await session.run();
         if (!warmUp) result.runs.push(value);
       } catch (error) {
-        result.errors.push(error.message.split('\nCall log:')[0].replace(/\s+/g, ' '));
+        result.errors.push(messageOf(error));
         if (result.runs.length === 0 && result.errors.length >= 2) {
           result.stopped = 'given up after two failed runs';
         }
