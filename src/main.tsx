@@ -66,12 +66,9 @@ async function main(): Promise<void> {
   });
 }
 
-/** The gallery's and the viewer's code, not in the start page's script, load once the app idles. */
+/** The gallery's code, the viewer's with it, is not in the start page's script: it loads once the app idles. */
 function preloadWhenIdle(): void {
-  (window.requestIdleCallback ?? setTimeout)(() => {
-    void preloadGallery();
-    void import('./gallery/viewer/viewer-page');
-  });
+  (window.requestIdleCallback ?? setTimeout)(() => void preloadGallery());
 }
 
 /** The shipped configuration; the simulator may ask for the showcase, which only its build carries. */
