@@ -64,7 +64,12 @@ export function flyHero({ from, update, landing }: HeroFlight): Promise<void> {
   const holders = [from.holder ?? from.picture, end.holder ?? end.picture];
   document.body.append(copy);
   for (const holder of holders) holder.setAttribute(HIDDEN, '');
-  const flight = copy.animate(flightFrames(start, to), { duration: FLIGHT_MS, easing: EASING });
+  // Held at its end until the copy goes, so no frame shows the copy without its crop.
+  const flight = copy.animate(flightFrames(start, to), {
+    duration: FLIGHT_MS,
+    easing: EASING,
+    fill: 'forwards',
+  });
 
   return new Promise((resolve) => {
     const land = () => {
@@ -104,7 +109,7 @@ function placementOf(
   for (let e: Element | null = picture; e && e !== document.body; e = e.parentElement)
     chain.push(e);
   const moving = when === 'now' ? -1 : chain.findIndex((e) => e.getAnimations().some(settles));
-  const shift = moving < 0 ? { x: 0, y: 0 } : translationOf(chain[moving]);
+  const shift = moving < 0 ? { x: 0, y: 0 } : displacementOf(chain[moving]);
   const rest = (e: Element, i: number): Box => {
     const { x, y, width, height } = e.getBoundingClientRect();
     return i <= moving
@@ -124,11 +129,20 @@ const settles = (animation: Animation) =>
   animation.playState === 'running' &&
   Number.isFinite(Number(animation.effect?.getComputedTiming().endTime));
 
-function translationOf(element: Element): { x: number; y: number } {
-  const transform = getComputedStyle(element).transform;
-  if (!transform || transform === 'none') return { x: 0, y: 0 };
-  const matrix = new DOMMatrixReadOnly(transform);
-  return { x: matrix.e, y: matrix.f };
+/**
+ * How far an element's animation has moved it from its place in the layout: its box against where
+ * its offset parent puts it. Both come from the same geometry, whatever moment of the animation
+ * that geometry stands for.
+ */
+function displacementOf(element: Element): { x: number; y: number } {
+  if (!(element instanceof HTMLElement)) return { x: 0, y: 0 };
+  const box = element.getBoundingClientRect();
+  const parent = element.offsetParent;
+  // Without an offset parent (a fixed element) the offsets count from the viewport.
+  const origin = parent ? parent.getBoundingClientRect() : { x: 0, y: 0 };
+  const x = origin.x + (parent ? parent.clientLeft - parent.scrollLeft : 0) + element.offsetLeft;
+  const y = origin.y + (parent ? parent.clientTop - parent.scrollTop : 0) + element.offsetTop;
+  return { x: box.x - x, y: box.y - y };
 }
 
 function cropsChildren(element: Element): boolean {

@@ -61,11 +61,14 @@ export function flightFrames(from: Placement, to: Placement): [FlightFrame, Flig
   return [first, last];
 }
 
+/** Less than this is rounding, not a crop anyone could see. */
+const SLACK = 0.5;
+
 const crops = ({ rect, clip }: Placement) =>
-  clip.x > rect.x ||
-  clip.y > rect.y ||
-  clip.x + clip.width < rect.x + rect.width ||
-  clip.y + clip.height < rect.y + rect.height;
+  clip.x - rect.x > SLACK ||
+  clip.y - rect.y > SLACK ||
+  rect.x + rect.width - (clip.x + clip.width) > SLACK ||
+  rect.y + rect.height - (clip.y + clip.height) > SLACK;
 
 function inset({ rect, clip }: Placement, scale: number): string {
   const side = (from: number, to: number) => `${Math.max(0, (to - from) / scale)}px`;

@@ -98,7 +98,12 @@ function ViewerPage({ items, initialIndex, gallery, findTile, onLanding }: Pictu
     Escape: () => stack.back(),
   });
 
-  useEffect(() => root.current?.querySelector<HTMLElement>('[tabindex="-1"]')?.focus(), []);
+  // Without preventScroll, focusing the page while it slides in scrolls the pages under it.
+  useEffect(
+    () =>
+      root.current?.querySelector<HTMLElement>('[tabindex="-1"]')?.focus({ preventScroll: true }),
+    [],
+  );
 
   return (
     <Box
