@@ -12,6 +12,8 @@ export interface PhotoPagerProps {
   engine: ViewerEngine;
   initialIndex: number;
   onLanding?: (end: HeroEnd) => void;
+  /** Whether the pages beside the one on screen are built (they preload), or that page alone. */
+  neighbours: boolean;
   /** Takes no touches or focus, while an overlay owns the page. */
   inert?: boolean;
 }
@@ -29,9 +31,16 @@ const TRACK: CSSProperties = { position: 'absolute', inset: 0, willChange: 'tran
 
 /**
  * The swipe surface: a track of pages one 1.1 viewport apart, moved by the engine. It follows the
- * settled page itself: the page on screen and its neighbours are built, so the neighbours preload.
+ * settled page itself, so a swipe renders the pager and not the viewer around it.
  */
-export function PhotoPager({ items, engine, initialIndex, onLanding, inert }: PhotoPagerProps) {
+export function PhotoPager({
+  items,
+  engine,
+  initialIndex,
+  onLanding,
+  neighbours,
+  inert,
+}: PhotoPagerProps) {
   const index = useHolderState(engine.page);
   const [measure, viewport] = useElementSize<HTMLDivElement>();
   const surface = useRef<HTMLDivElement | null>(null);
@@ -46,7 +55,9 @@ export function PhotoPager({ items, engine, initialIndex, onLanding, inert }: Ph
   useLayoutEffect(() => engine.setViewport(viewport), [engine, viewport]);
   useEffect(() => engine.attach(surface.current!, track.current!), [engine]);
   const stride = pageStride(viewport.width);
-  const shown = [index - 1, index, index + 1].filter((i) => i >= 0 && i < items.length);
+  const shown = (neighbours ? [index - 1, index, index + 1] : [index]).filter(
+    (i) => i >= 0 && i < items.length,
+  );
   return (
     <div
       ref={setSurface}

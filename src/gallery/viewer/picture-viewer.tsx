@@ -1,4 +1,4 @@
-import { Box, Fade, ThemeProvider } from '@mui/material';
+import { Box, ThemeProvider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../app/app-context';
 import type { GalleryItem, PhotoGalleryConfig } from '../../app/config/model';
@@ -6,7 +6,6 @@ import { useBackHandler, usePage, useRouteStack } from '../../app/navigation/nav
 import { muiTheme } from '../../app/theme/mui-theme';
 import { useHolderListener, useHolderState } from '../../state/react';
 import { flyHero, type HeroEnd } from '../hero-flight';
-import { ActionColumn } from './action-column';
 import { PhotoPager } from './photo-pager';
 import {
   useViewerActions,
@@ -14,10 +13,9 @@ import {
   ViewerOverlay,
   type ViewerPicture,
 } from './viewer-actions';
-import { ViewerAppBar } from './viewer-app-bar';
+import { useAfterFirstPaint } from './use-after-first-paint';
+import { CHROME_MS, ViewerChrome } from './viewer-chrome';
 import { ViewerEngine } from './viewer-engine';
-
-const CHROME_MS = 200;
 
 export interface PictureViewerProps {
   items: readonly GalleryItem[];
@@ -51,6 +49,8 @@ function ViewerPage({ items, initialIndex, gallery, findTile, onLanding }: Pictu
   const { isTop } = usePage();
   const actions = useViewerActions();
   const [chromeVisible, setChromeVisible] = useState(true);
+  // The first frame holds the picture the tile's flight lands on; the rest comes right after.
+  const complete = useAfterFirstPaint();
   const [engine] = useState(
     () =>
       new ViewerEngine(items.length, initialIndex, {
@@ -121,52 +121,37 @@ function ViewerPage({ items, initialIndex, gallery, findTile, onLanding }: Pictu
         engine={engine}
         initialIndex={initialIndex}
         onLanding={onLanding}
+        neighbours={complete}
         inert={actions.overlayActive}
       />
-      <Fade in={chromeVisible} timeout={CHROME_MS} unmountOnExit>
-        <ViewerAppBar
+      {complete && (
+        <ViewerChrome
+          visible={chromeVisible}
           title={<ViewerTitle engine={engine} items={items} />}
           onBack={() => stack.back()}
+          bottomInset={actions.bottomInset}
+          inert={actions.overlayActive}
+          onZoom={() => {
+            engine.zoomTo('covering');
+            setChromeVisible(false);
+          }}
+          onShare={() => actions.share(onScreen())}
+          onSetWallpaper={
+            platform.canSetWallpaper
+              ? () => {
+                  const picture = onScreen();
+                  setWorked(picture);
+                  actions.setWallpaper(picture);
+                }
+              : undefined
+          }
         />
-      </Fade>
-      {/* The buttons move up above an outcome snack bar, as a phone's page moves them. While an
-          overlay works on this picture, only the app bar stays live: no swipe to another one. */}
-      <Box
-        inert={actions.overlayActive}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          '& > *': { pointerEvents: 'auto' },
-          transform: `translateY(${-actions.bottomInset}px)`,
-          transition: 'transform 250ms cubic-bezier(0.4, 0, 0.2, 1)',
-        }}
-      >
-        <Fade in={chromeVisible} timeout={CHROME_MS} unmountOnExit>
-          <ActionColumn
-            onZoom={() => {
-              engine.zoomTo('covering');
-              setChromeVisible(false);
-            }}
-            onShare={() => actions.share(onScreen())}
-            onSetWallpaper={
-              platform.canSetWallpaper
-                ? () => {
-                    const picture = onScreen();
-                    setWorked(picture);
-                    actions.setWallpaper(picture);
-                  }
-                : undefined
-            }
-          />
-        </Fade>
-      </Box>
+      )}
       {/* The overlay slot: crop screen, busy indicator and dialogs, above everything else. */}
-      <ViewerOverlay picture={worked} />
+      {complete && <ViewerOverlay picture={worked} />}
     </Box>
   );
 }
-
 /** The title of the picture on screen; the one part of the app bar a swipe changes. */
 function ViewerTitle({ engine, items }: { engine: ViewerEngine; items: readonly GalleryItem[] }) {
   return items[useHolderState(engine.page)].title;
