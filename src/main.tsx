@@ -68,12 +68,11 @@ async function main(): Promise<void> {
   });
 }
 
-/** Code the start page does not run loads once the app idles: the pages, the gallery, the viewer, the rate dialog. */
+/** Code the start page does not run loads once the app idles: the pages, the gallery (the viewer with it), the rate dialog. */
 function preloadWhenIdle(): void {
   whenIdle(() => {
     void preloadPageScreens();
     void preloadGallery();
-    void import('./gallery/viewer/viewer-page');
     void preloadRateAppDialog();
   });
 }

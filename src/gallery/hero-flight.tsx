@@ -1,74 +1,151 @@
 import { GlobalStyles } from '@mui/material';
 import { flushSync } from 'react-dom';
+import { fitBox, flightFrames, intersect, type Box, type Placement } from './hero-geometry';
 
-/** The one transition name a picture carries while it flies between its tile and the viewer. */
-const HERO = 'gallery-hero';
+/** As long as a page takes to slide in or out, on the same curve, so both come to rest together. */
 const FLIGHT_MS = 300;
-/** How long the screen may hold still for the landing picture to decode before flying anyway. */
-const LANDING_WAIT_MS = 400;
+const EASING = 'cubic-bezier(0.2, 0, 0, 1)';
+/** Marks what stands for the flying picture on its page while the flight carries it. */
+const HIDDEN = 'data-hero-hidden';
+
+/** One end of a flight. */
+export interface HeroEnd {
+  /** The picture at this end: an image, laid into its box with its own object-fit. */
+  picture: HTMLImageElement;
+  /** What hides while the picture flies: the picture itself unless given (e.g. its whole page). */
+  holder?: Element;
+}
 
 export interface HeroFlight {
-  /** The picture as it is on screen now. */
-  from: Element | null;
-  /** The change of pages; React renders it at once, inside the transition where there is one. */
+  /** The picture as it is on screen now; its image is the one that flies. */
+  from: HeroEnd | null;
+  /** The change of pages; React renders it at once. */
   update: () => void;
-  /** The picture on the new page, once it can paint (null when there is none). */
-  landing: () => Promise<Element | null>;
+  /** Where the picture lands on the new page, looked up once the page is rendered. */
+  landing: () => HeroEnd | null;
 }
+
+/** Lands the flight under way at once. */
+let landNow: (() => void) | null = null;
 
 /**
- * Flies a picture from one page to the next with the View Transitions API. Where the browser has
- * none, or the user asks for less motion, the page simply changes.
+ * Changes pages and flies a copy of the picture from where it was to where it lands: the image
+ * already on screen, so nothing waits for a download or a decode. The copy moves by transform
+ * alone, on the compositor. Without animations, or when the user asks for less motion, or when
+ * either end is out of sight, the page simply changes.
  */
-export async function flyHero({ from, update, landing }: HeroFlight): Promise<void> {
-  const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-  if (typeof document.startViewTransition !== 'function' || !from || reduced) {
-    flushSync(update);
-    await landed(landing);
-    return;
-  }
-  let to: Element | null = null;
-  name(from, HERO);
-  const transition = document.startViewTransition(async () => {
-    name(from, '');
-    flushSync(update);
-    to = await landed(landing);
-    if (to) name(to, HERO);
+export function flyHero({ from, update, landing }: HeroFlight): Promise<void> {
+  landNow?.();
+  const aspect = from ? aspectOf(from.picture) : 0;
+  const start =
+    from && aspect > 0 && motionAllowed() ? placementOf(from.picture, aspect, 'now') : null;
+  flushSync(update);
+  const end = landing();
+  const to = start && end ? placementOf(end.picture, aspect, 'atRest') : null;
+  if (!from || !start || !end || !to) return Promise.resolve();
+
+  const copy = new Image();
+  copy.src = from.picture.currentSrc || from.picture.src;
+  copy.alt = '';
+  copy.decoding = 'sync';
+  copy.setAttribute('aria-hidden', 'true');
+  Object.assign(copy.style, {
+    position: 'fixed',
+    left: `${to.rect.x}px`,
+    top: `${to.rect.y}px`,
+    width: `${to.rect.width}px`,
+    height: `${to.rect.height}px`,
+    margin: '0',
+    maxWidth: 'none',
+    transformOrigin: '0 0',
+    pointerEvents: 'none',
+    zIndex: '2147483647',
   });
-  try {
-    await transition.finished;
-  } finally {
-    if (to) name(to, '');
-    name(from, '');
-  }
+  const holders = [from.holder ?? from.picture, end.holder ?? end.picture];
+  document.body.append(copy);
+  for (const holder of holders) holder.setAttribute(HIDDEN, '');
+  // Held at its end until the copy goes, so no frame shows the copy without its crop.
+  const flight = copy.animate(flightFrames(start, to), {
+    duration: FLIGHT_MS,
+    easing: EASING,
+    fill: 'forwards',
+  });
+
+  return new Promise((resolve) => {
+    const land = () => {
+      if (landNow !== land) return;
+      landNow = null;
+      copy.remove();
+      for (const holder of holders) holder.removeAttribute(HIDDEN);
+      resolve();
+    };
+    landNow = land;
+    flight.finished.then(land, land);
+  });
 }
 
-function name(element: Element, value: string) {
-  if (element instanceof HTMLElement || element instanceof SVGElement)
-    element.style.viewTransitionName = value;
-}
-
-/** The landing picture, or null when it takes too long to decode. */
-const landed = (landing: () => Promise<Element | null>) =>
-  Promise.race([
-    landing(),
-    new Promise<null>((resolve) => setTimeout(() => resolve(null), LANDING_WAIT_MS)),
-  ]);
-
-/** The flight's timing; the pictures keep their own crop while the box between them morphs. */
+/** Hides the pages' stand-ins of a flying picture. */
 export function HeroFlightStyles() {
-  return (
-    <GlobalStyles
-      styles={{
-        '::view-transition-group(*)': {
-          animationDuration: `${FLIGHT_MS}ms`,
-          animationTimingFunction: 'cubic-bezier(0.2, 0, 0, 1)',
-        },
-        [`::view-transition-old(${HERO}), ::view-transition-new(${HERO})`]: {
-          height: '100%',
-          objectFit: 'cover',
-        },
-      }}
-    />
-  );
+  return <GlobalStyles styles={{ [`[${HIDDEN}]`]: { visibility: 'hidden !important' } }} />;
+}
+
+const motionAllowed = () =>
+  typeof HTMLElement.prototype.animate === 'function' &&
+  !(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false);
+
+const aspectOf = (image: HTMLImageElement) =>
+  image.naturalHeight > 0 ? image.naturalWidth / image.naturalHeight : 0;
+
+/**
+ * Where the picture shows, now or where its page comes to rest: a page that is sliding in is still
+ * moved by its animation, which a landing must not aim at. Null when none of it shows.
+ */
+function placementOf(
+  picture: HTMLImageElement,
+  aspect: number,
+  when: 'now' | 'atRest',
+): Placement | null {
+  const chain: Element[] = [];
+  for (let e: Element | null = picture; e && e !== document.body; e = e.parentElement)
+    chain.push(e);
+  const moving = when === 'now' ? -1 : chain.findIndex((e) => e.getAnimations().some(settles));
+  const shift = moving < 0 ? { x: 0, y: 0 } : displacementOf(chain[moving]);
+  const rest = (e: Element, i: number): Box => {
+    const { x, y, width, height } = e.getBoundingClientRect();
+    return i <= moving
+      ? { x: x - shift.x, y: y - shift.y, width, height }
+      : { x, y, width, height };
+  };
+  const box = rest(picture, 0);
+  let clip = intersect(box, { x: 0, y: 0, width: innerWidth, height: innerHeight });
+  for (let i = 1; i < chain.length && clip; i++) {
+    if (cropsChildren(chain[i])) clip = intersect(clip, rest(chain[i], i));
+  }
+  return clip ? { rect: fitBox(aspect, box, getComputedStyle(picture).objectFit), clip } : null;
+}
+
+/** An animation under way that will end. */
+const settles = (animation: Animation) =>
+  animation.playState === 'running' &&
+  Number.isFinite(Number(animation.effect?.getComputedTiming().endTime));
+
+/**
+ * How far an element's animation has moved it from its place in the layout: its box against where
+ * its offset parent puts it. Both come from the same geometry, whatever moment of the animation
+ * that geometry stands for.
+ */
+function displacementOf(element: Element): { x: number; y: number } {
+  if (!(element instanceof HTMLElement)) return { x: 0, y: 0 };
+  const box = element.getBoundingClientRect();
+  const parent = element.offsetParent;
+  // Without an offset parent (a fixed element) the offsets count from the viewport.
+  const origin = parent ? parent.getBoundingClientRect() : { x: 0, y: 0 };
+  const x = origin.x + (parent ? parent.clientLeft - parent.scrollLeft : 0) + element.offsetLeft;
+  const y = origin.y + (parent ? parent.clientTop - parent.scrollTop : 0) + element.offsetTop;
+  return { x: box.x - x, y: box.y - y };
+}
+
+function cropsChildren(element: Element): boolean {
+  const { overflowX, overflowY } = getComputedStyle(element);
+  return overflowX !== 'visible' || overflowY !== 'visible';
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useHolderState } from '../../state/react';
 import { PageErrorBoundary } from './page-error-boundary';
 import type { BackHandler, Page, RouteStack } from './route-stack';
@@ -31,9 +31,7 @@ export function NavigatorView({ stack }: { stack: RouteStack }) {
               data-page={page.name}
               data-motion={page.id === firstId ? undefined : isLeaving ? 'leave' : 'enter'}
             >
-              <PageContext.Provider value={{ page, isTop }}>
-                <PageErrorBoundary>{page.render()}</PageErrorBoundary>
-              </PageContext.Provider>
+              <PageBody page={page} isTop={isTop} />
             </div>
           );
         })}
@@ -41,6 +39,20 @@ export function NavigatorView({ stack }: { stack: RouteStack }) {
     </StackContext.Provider>
   );
 }
+
+/**
+ * A page's content, built once: a push or a pop renders the pages it covers or uncovers only as
+ * far as they follow `usePage`, not whole.
+ */
+const PageBody = memo(function PageBody({ page, isTop }: { page: Page; isTop: boolean }) {
+  const value = useMemo(() => ({ page, isTop }), [page, isTop]);
+  const body = useMemo(() => page.render(), [page]);
+  return (
+    <PageContext.Provider value={value}>
+      <PageErrorBoundary>{body}</PageErrorBoundary>
+    </PageContext.Provider>
+  );
+});
 
 /** Popped pages linger for their exit animation. */
 function useLeavingPages(pages: readonly Page[]): Page[] {

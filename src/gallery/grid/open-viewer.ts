@@ -3,11 +3,10 @@ import { useAppNavigator } from '../../app/app-context';
 import type { PhotoGalleryConfig } from '../../app/config/model';
 import { useRouteStack } from '../../app/navigation/navigator-view';
 import { itemsOf, type GalleryState } from '../content/gallery-state';
-import { flyHero } from '../hero-flight';
+import { flyHero, type HeroEnd } from '../hero-flight';
+// The viewer ships in the gallery's chunk: once the grid shows, a tap finds its code loaded.
+import { viewerPage } from '../viewer/viewer-page';
 import type { GridScroll } from './grid-scroll';
-
-// The app's entry fetches this chunk once the app is idle, so a tap rarely waits for it.
-const loadViewer = () => import('../viewer/viewer-page');
 
 /**
  * What a tile's tap does: through the navigator (an interstitial may come first), the viewer page
@@ -32,30 +31,25 @@ export function useOpenViewer(
       if (opening.current) return;
       opening.current = true;
       const findTile = (i: number) => scroll.tile(i);
-      const shown = deferred<Element | null>();
+      let landing: HeroEnd | null = null;
       // The change goes through the navigator's listeners first, as every page push does.
-      navigator.guardedNavigate(gallery, async () => {
-        const { viewerPage } = await loadViewer().finally(() => (opening.current = false));
+      navigator.guardedNavigate(gallery, () => {
+        opening.current = false;
         const page = viewerPage({
           items: items.current,
           initialIndex: index,
           gallery,
           findTile,
-          onShown: shown.resolve,
+          onLanding: (end) => (landing = end),
         });
-        await flyHero({
-          from: findTile(index)?.querySelector('img') ?? null,
+        const picture = findTile(index)?.querySelector('img');
+        void flyHero({
+          from: picture ? { picture } : null,
           update: () => stack.push(page),
-          landing: () => shown.promise,
+          landing: () => landing,
         });
       });
     },
     [navigator, stack, gallery, scroll],
   );
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }

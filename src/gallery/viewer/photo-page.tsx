@@ -1,12 +1,13 @@
-import { Box } from '@mui/material';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePlatform } from '../../app/app-context';
 import type { GalleryItem } from '../../app/config/model';
+import { useHolderSelector } from '../../state/react';
 import { decodeImage } from '../../ui/decode-image';
 import { MaterialIcon } from '../../ui/material-icon';
 import { CenteredProgress } from '../../ui/progress';
+import type { HeroEnd } from '../hero-flight';
 import type { ViewerEngine } from './viewer-engine';
-import type { Size } from './zoom-math';
+import { zoomLimits, type Size } from './zoom-math';
 
 export interface PhotoPageProps {
   item: GalleryItem;
@@ -14,40 +15,84 @@ export interface PhotoPageProps {
   /** The page's left edge on the track. */
   left: number;
   viewport: Size;
-  current: boolean;
   engine: ViewerEngine;
-  /** Told once the picture is laid out on screen, or null when it cannot be decoded. */
-  onShown?: (picture: HTMLElement | null) => void;
+  /** Told, as the page is first laid out, where a picture flying in from the grid lands. */
+  onLanding?: (end: HeroEnd) => void;
 }
 
+type Phase = 'loading' | 'ready' | 'failed';
+/** The thumbnail is known to show only once it is loaded; until then the page is blank. */
+type Thumbnail = 'unknown' | 'loading' | 'shown' | 'failed';
+
+const PAGE: CSSProperties = { position: 'absolute', top: 0, overflow: 'hidden' };
+const PICTURE: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  maxWidth: 'none',
+  transformOrigin: '0 0',
+  willChange: 'transform',
+};
+const FAILED: CSSProperties = {
+  height: '100%',
+  display: 'grid',
+  placeItems: 'center',
+  color: '#9e9e9e',
+};
+
 /**
- * One page of the viewer: the full picture, decoded off the main thread where the browser can,
- * then handed to the engine, which places and zooms it.
+ * One page of the viewer. It shows the grid's thumbnail at once, where the full picture will be,
+ * and swaps in the full picture once decoded; the engine places and zooms that one. Plain
+ * elements with fixed styles, so a page that comes into reach during a swipe costs little.
  */
 export const PhotoPage = memo(function PhotoPage(props: PhotoPageProps) {
-  const { item, index, left, viewport, current, engine, onShown } = props;
+  const { item, index, left, viewport, engine, onLanding } = props;
   const { assets } = usePlatform();
-  const image = useRef<HTMLImageElement>(null);
-  const [natural, setNatural] = useState<Size | 'failed' | null>(null);
+  const current = useHolderSelector(engine.page, (page) => page === index);
+  const page = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  const placeholder = useRef<HTMLImageElement>(null);
+  const [natural, setNatural] = useState<Size | null>(null);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [thumbnail, setThumbnail] = useState<Thumbnail>('unknown');
+  // Only the page's first layout is a landing.
+  const landing = useRef(onLanding);
+
   useLayoutEffect(() => {
-    if (natural === null) return;
-    if (natural === 'failed') {
-      onShown?.(null);
-      return;
-    }
-    engine.setPicture(index, image.current, natural);
-    onShown?.(image.current);
+    const image = placeholder.current;
+    if (!image) return;
+    // A thumbnail from the grid is in the memory cache: complete before the first paint.
+    setThumbnail(image.complete && image.naturalWidth > 0 ? 'shown' : 'loading');
+    landing.current?.({ picture: image, holder: page.current! });
+  }, []);
+  useLayoutEffect(() => {
+    if (phase !== 'ready' || !natural) return;
+    engine.setPicture(index, picture.current, natural);
     return () => engine.setPicture(index, null, null);
-  }, [engine, index, natural, onShown]);
-  const ready = natural !== null && natural !== 'failed';
+  }, [engine, index, natural, phase]);
+
   return (
-    <Box
+    <div
+      ref={page}
       aria-hidden={!current}
-      sx={{ position: 'absolute', top: 0, left, overflow: 'hidden' }}
-      style={{ width: viewport.width, height: viewport.height }}
+      data-photo-page={index}
+      style={{ ...PAGE, left, width: viewport.width, height: viewport.height }}
     >
+      {phase === 'loading' && thumbnail !== 'failed' && (
+        <img
+          ref={placeholder}
+          src={assets.thumbnailUrl(item.image.path)}
+          alt=""
+          decoding="async"
+          draggable={false}
+          data-hero-placeholder={index}
+          onLoad={() => setThumbnail('shown')}
+          onError={() => setThumbnail('failed')}
+          style={{ ...PICTURE, ...placeholderBox(natural, viewport), objectFit: 'contain' }}
+        />
+      )}
       <img
-        ref={image}
+        ref={picture}
         src={assets.url(item.image.path)}
         alt={item.title}
         decoding="async"
@@ -55,28 +100,41 @@ export const PhotoPage = memo(function PhotoPage(props: PhotoPageProps) {
         data-hero-picture={index}
         onLoad={(event) => {
           const element = event.currentTarget;
+          const size = { width: element.naturalWidth, height: element.naturalHeight };
+          setNatural(size);
           decodeImage(element).then(
-            () => setNatural({ width: element.naturalWidth, height: element.naturalHeight }),
-            () => setNatural('failed'),
+            () => setPhase('ready'),
+            () => setPhase('failed'),
           );
         }}
-        onError={() => setNatural('failed')}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          maxWidth: 'none',
-          transformOrigin: '0 0',
-          willChange: 'transform',
-          visibility: ready ? 'visible' : 'hidden',
-        }}
+        onError={() => setPhase('failed')}
+        style={{ ...PICTURE, visibility: phase === 'ready' ? 'visible' : 'hidden' }}
       />
-      {natural === null && <CenteredProgress stroke={4} color="secondary" />}
-      {natural === 'failed' && (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', color: 'grey.500' }}>
-          <MaterialIcon codePoint={0xe237} size={48} />
-        </Box>
+      {phase === 'loading' && (thumbnail === 'loading' || thumbnail === 'failed') && (
+        <CenteredProgress stroke={4} color="secondary" />
       )}
-    </Box>
+      {phase === 'failed' && (
+        <div style={FAILED}>
+          <MaterialIcon codePoint={0xe237} size={48} />
+        </div>
+      )}
+    </div>
   );
 });
+
+/**
+ * The full picture's resting box, once its size is known; the whole page until then. The thumbnail
+ * is contained in it, so a thumbnail cut from the picture's middle lies over that very part.
+ */
+function placeholderBox(natural: Size | null, viewport: Size): CSSProperties {
+  if (!natural) return { width: viewport.width, height: viewport.height };
+  const scale = zoomLimits(natural, viewport).contained;
+  const width = natural.width * scale;
+  const height = natural.height * scale;
+  return {
+    width,
+    height,
+    left: (viewport.width - width) / 2,
+    top: (viewport.height - height) / 2,
+  };
+}

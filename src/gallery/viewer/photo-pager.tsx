@@ -1,33 +1,47 @@
-import { Box } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { GalleryItem } from '../../app/config/model';
+import { useHolderState } from '../../state/react';
 import { useElementSize } from '../../ui/use-element-size';
+import type { HeroEnd } from '../hero-flight';
 import { pageStride } from './page-math';
 import { PhotoPage } from './photo-page';
 import type { ViewerEngine } from './viewer-engine';
 
 export interface PhotoPagerProps {
   items: readonly GalleryItem[];
-  /** The settled page; it and its neighbours are built, so the neighbours preload. */
-  index: number;
   engine: ViewerEngine;
   initialIndex: number;
-  onShown?: (picture: HTMLElement | null) => void;
-  label: string;
+  onLanding?: (end: HeroEnd) => void;
+  /** Whether the pages beside the one on screen are built (they preload), or that page alone. */
+  neighbours: boolean;
   /** Takes no touches or focus, while an overlay owns the page. */
   inert?: boolean;
 }
 
-/** The swipe surface: a track of pages one 1.1 viewport apart, moved by the engine. */
+const SURFACE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  touchAction: 'none',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  outline: 'none',
+};
+const TRACK: CSSProperties = { position: 'absolute', inset: 0, willChange: 'transform' };
+
+/**
+ * The swipe surface: a track of pages one 1.1 viewport apart, moved by the engine. It follows the
+ * settled page itself, so a swipe renders the pager and not the viewer around it.
+ */
 export function PhotoPager({
   items,
-  index,
   engine,
   initialIndex,
-  onShown,
-  label,
+  onLanding,
+  neighbours,
   inert,
 }: PhotoPagerProps) {
+  const index = useHolderState(engine.page);
   const [measure, viewport] = useElementSize<HTMLDivElement>();
   const surface = useRef<HTMLDivElement | null>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -41,25 +55,19 @@ export function PhotoPager({
   useLayoutEffect(() => engine.setViewport(viewport), [engine, viewport]);
   useEffect(() => engine.attach(surface.current!, track.current!), [engine]);
   const stride = pageStride(viewport.width);
-  const shown = [index - 1, index, index + 1].filter((i) => i >= 0 && i < items.length);
+  const shown = (neighbours ? [index - 1, index, index + 1] : [index]).filter(
+    (i) => i >= 0 && i < items.length,
+  );
   return (
-    <Box
+    <div
       ref={setSurface}
       inert={inert}
       tabIndex={-1}
-      aria-label={label}
+      aria-label={items[index].title}
       data-testid="picture-pager"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        touchAction: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        outline: 'none',
-      }}
+      style={SURFACE}
     >
-      <Box ref={track} sx={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
+      <div ref={track} style={TRACK}>
         {viewport.width > 0 &&
           shown.map((i) => (
             <PhotoPage
@@ -68,12 +76,11 @@ export function PhotoPager({
               index={i}
               left={i * stride}
               viewport={viewport}
-              current={i === index}
               engine={engine}
-              onShown={i === initialIndex ? onShown : undefined}
+              onLanding={i === initialIndex ? onLanding : undefined}
             />
           ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,12 +1,11 @@
-import { Box, Fade, ThemeProvider } from '@mui/material';
+import { Box, ThemeProvider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../app/app-context';
 import type { GalleryItem, PhotoGalleryConfig } from '../../app/config/model';
 import { useBackHandler, usePage, useRouteStack } from '../../app/navigation/navigator-view';
 import { muiTheme } from '../../app/theme/mui-theme';
-import { useHolderListener } from '../../state/react';
-import { flyHero } from '../hero-flight';
-import { ActionColumn } from './action-column';
+import { useHolderListener, useHolderState } from '../../state/react';
+import { flyHero, type HeroEnd } from '../hero-flight';
 import { PhotoPager } from './photo-pager';
 import {
   useViewerActions,
@@ -14,10 +13,9 @@ import {
   ViewerOverlay,
   type ViewerPicture,
 } from './viewer-actions';
-import { ViewerAppBar } from './viewer-app-bar';
+import { useAfterFirstPaint } from './use-after-first-paint';
+import { CHROME_MS, ViewerChrome } from './viewer-chrome';
 import { ViewerEngine } from './viewer-engine';
-
-const CHROME_MS = 200;
 
 export interface PictureViewerProps {
   items: readonly GalleryItem[];
@@ -25,8 +23,8 @@ export interface PictureViewerProps {
   gallery: PhotoGalleryConfig;
   /** The grid's tile of a picture, to fly back to and to focus on the way back. */
   findTile: (index: number) => HTMLElement | null;
-  /** Told once the first picture is on screen, so the flight from the tile can land. */
-  onShown?: (picture: HTMLElement | null) => void;
+  /** Told, as the viewer is first laid out, where the picture flying in from the tile lands. */
+  onLanding?: (end: HeroEnd) => void;
 }
 
 /** The pictures of a gallery one at a time, full screen: swipe, zoom, and the actions. */
@@ -41,43 +39,51 @@ export function PictureViewer(props: PictureViewerProps) {
   );
 }
 
-function ViewerPage({ items, initialIndex, gallery, findTile, onShown }: PictureViewerProps) {
+/**
+ * The page around the pictures. A swipe does not render it again: the engine's settled page
+ * drives the title and the page slots, and the buttons read the picture on screen when pressed.
+ */
+function ViewerPage({ items, initialIndex, gallery, findTile, onLanding }: PictureViewerProps) {
   const { platform } = useAppServices();
   const stack = useRouteStack();
   const { isTop } = usePage();
   const actions = useViewerActions();
-  const [index, setIndex] = useState(initialIndex);
   const [chromeVisible, setChromeVisible] = useState(true);
+  // The first frame holds the picture the tile's flight lands on; the rest comes right after.
+  const complete = useAfterFirstPaint();
   const [engine] = useState(
     () =>
       new ViewerEngine(items.length, initialIndex, {
-        onSettle: setIndex,
         onTap: () => setChromeVisible((visible) => !visible),
       }),
   );
   useHolderListener(engine.zoomState, (state) => {
     if (state === 'zoomedOut') setChromeVisible(true);
   });
-  const picture: ViewerPicture = {
-    item: items[index],
-    index,
-    items,
-    gallery,
-    pagePosition: () => engine.pagePosition,
+  const onScreen = (): ViewerPicture => {
+    const index = engine.index;
+    return { item: items[index], index, items, gallery, pagePosition: () => engine.pagePosition };
   };
+  // The picture an overlay works on: the one on screen when its button was pressed.
+  const [worked, setWorked] = useState(onScreen);
 
+  const root = useRef<HTMLDivElement>(null);
   const leaving = useRef(false);
   const back = () => {
     if (leaving.current) return;
     leaving.current = true;
     const shown = engine.index;
+    const page = root.current?.querySelector(`[data-photo-page="${shown}"]`) ?? undefined;
+    const picture =
+      engine.pictureOf(shown) ?? page?.querySelector<HTMLImageElement>('[data-hero-placeholder]');
     void flyHero({
-      from: engine.pictureOf(shown),
+      from: picture instanceof HTMLImageElement ? { picture, holder: page } : null,
       update: () => stack.pop(),
-      landing: async () => {
+      landing: () => {
         const tile = findTile(shown);
         tile?.focus();
-        return tile?.querySelector('img') ?? null;
+        const image = tile?.querySelector('img');
+        return image ? { picture: image } : null;
       },
     });
   };
@@ -92,8 +98,12 @@ function ViewerPage({ items, initialIndex, gallery, findTile, onShown }: Picture
     Escape: () => stack.back(),
   });
 
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => root.current?.querySelector<HTMLElement>('[tabindex="-1"]')?.focus(), []);
+  // Without preventScroll, focusing the page while it slides in scrolls the pages under it.
+  useEffect(
+    () =>
+      root.current?.querySelector<HTMLElement>('[tabindex="-1"]')?.focus({ preventScroll: true }),
+    [],
+  );
 
   return (
     <Box
@@ -108,46 +118,43 @@ function ViewerPage({ items, initialIndex, gallery, findTile, onShown }: Picture
     >
       <PhotoPager
         items={items}
-        index={index}
         engine={engine}
         initialIndex={initialIndex}
-        onShown={onShown}
-        label={picture.item.title}
+        onLanding={onLanding}
+        neighbours={complete}
         inert={actions.overlayActive}
       />
-      <Fade in={chromeVisible} timeout={CHROME_MS} unmountOnExit>
-        <ViewerAppBar title={picture.item.title} onBack={() => stack.back()} />
-      </Fade>
-      {/* The buttons move up above an outcome snack bar, as a phone's page moves them. While an
-          overlay works on this picture, only the app bar stays live: no swipe to another one. */}
-      <Box
-        inert={actions.overlayActive}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          '& > *': { pointerEvents: 'auto' },
-          transform: `translateY(${-actions.bottomInset}px)`,
-          transition: 'transform 250ms cubic-bezier(0.4, 0, 0.2, 1)',
-        }}
-      >
-        <Fade in={chromeVisible} timeout={CHROME_MS} unmountOnExit>
-          <ActionColumn
-            onZoom={() => {
-              engine.zoomTo('covering');
-              setChromeVisible(false);
-            }}
-            onShare={() => actions.share(picture)}
-            onSetWallpaper={
-              platform.canSetWallpaper ? () => actions.setWallpaper(picture) : undefined
-            }
-          />
-        </Fade>
-      </Box>
+      {complete && (
+        <ViewerChrome
+          visible={chromeVisible}
+          title={<ViewerTitle engine={engine} items={items} />}
+          onBack={() => stack.back()}
+          bottomInset={actions.bottomInset}
+          inert={actions.overlayActive}
+          onZoom={() => {
+            engine.zoomTo('covering');
+            setChromeVisible(false);
+          }}
+          onShare={() => actions.share(onScreen())}
+          onSetWallpaper={
+            platform.canSetWallpaper
+              ? () => {
+                  const picture = onScreen();
+                  setWorked(picture);
+                  actions.setWallpaper(picture);
+                }
+              : undefined
+          }
+        />
+      )}
       {/* The overlay slot: crop screen, busy indicator and dialogs, above everything else. */}
-      <ViewerOverlay picture={picture} />
+      {complete && <ViewerOverlay picture={worked} />}
     </Box>
   );
+}
+/** The title of the picture on screen; the one part of the app bar a swipe changes. */
+function ViewerTitle({ engine, items }: { engine: ViewerEngine; items: readonly GalleryItem[] }) {
+  return items[useHolderState(engine.page)].title;
 }
 
 /** The viewer's keys while it is on top; keys typed into fields or dialogs are theirs. */

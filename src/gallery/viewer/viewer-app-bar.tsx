@@ -1,8 +1,8 @@
-import { forwardRef, type CSSProperties } from 'react';
+import { forwardRef, type CSSProperties, type ReactNode } from 'react';
 import { AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../ui/app-bar';
 
 export interface ViewerAppBarProps {
-  title: string;
+  title: ReactNode;
   onBack: () => void;
   style?: CSSProperties;
 }

@@ -23,6 +23,7 @@ import {
   type Size,
   type Zoom,
 } from './zoom-math';
+import { SettledPage } from './settled-page';
 import { ZoomStateController } from './zoom-state';
 
 const PAGE_MS = 300;
@@ -33,8 +34,6 @@ const GLIDE_MS = 325;
 const GLIDE_MIN_SPEED = 0.1;
 
 export interface ViewerEvents {
-  /** The pages came to rest on another page. */
-  onSettle(index: number): void;
   /** A single tap (after the double-tap wait). */
   onTap(): void;
 }
@@ -69,6 +68,8 @@ const clamp = (v: number, min: number, max: number) => Math.min(Math.max(v, min)
  */
 export class ViewerEngine {
   readonly zoomState = new ZoomStateController();
+  /** Follows every settle on another page. */
+  readonly page: SettledPage;
   #index: number;
   #viewport: Size = { width: 0, height: 0 };
   #track: HTMLElement | null = null;
@@ -90,6 +91,7 @@ export class ViewerEngine {
     private readonly events: ViewerEvents,
   ) {
     this.#index = clamp(initialIndex, 0, count - 1);
+    this.page = new SettledPage(this.#index);
   }
 
   get index(): number {
@@ -396,7 +398,7 @@ export class ViewerEngine {
     this.#renderTrack();
     this.#renderPicture(previous);
     this.#renderPicture(target);
-    this.events.onSettle(target);
+    this.page.set(target);
   }
 
   #renderTrack(): void {
