@@ -166,3 +166,61 @@ for (const screen of ['large', 'small'] as const) {
     }
   });
 }
+
+test.describe('by keyboard', () => {
+  const luminance = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: number[], b: number[]) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const channels = (css: string) =>
+    css
+      .match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map(Number);
+
+  test('a focused tile wears a ring that reads at 3 : 1 on the page', async ({ page, device }) => {
+    await openGallery({ page, device } as Reach);
+    const tile = device.getByRole('list').getByRole('button').first();
+    await tile.focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(tile).toBeFocused();
+    const { ring, pageColour } = await tile.evaluate((element) => ({
+      ring: getComputedStyle(element, '::after').boxShadow,
+      pageColour: getComputedStyle(element.ownerDocument.body).backgroundColor,
+    }));
+    const [outer] = ring.split(/,(?![^(]*\))/);
+    expect(contrast(channels(outer), channels(pageColour))).toBeGreaterThanOrEqual(3);
+  });
+
+  test('focus moves into each screen that opens and back to what opened it; Escape leaves a gallery', async ({
+    page,
+    device,
+    sim,
+  }) => {
+    await openDashboard({ page, device } as Reach);
+    const galleryTile = device.getByRole('button', { name: 'Photo gallery', exact: true });
+    await galleryTile.focus();
+    await page.keyboard.press('Enter');
+    const bar = device.getByRole('banner');
+    await expect(bar.getByRole('heading', { name: 'Photo gallery' })).toBeFocused();
+
+    await bar.getByRole('button', { name: 'About' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(device.getByRole('heading', { name: 'About' })).toBeFocused();
+    await sim.back();
+    await expect(bar.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'About' })).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(device.getByRole('heading', { name: 'LUMIRA' })).toBeVisible();
+    await expect(galleryTile).toBeFocused();
+  });
+});
