@@ -1,4 +1,12 @@
-import { Box, List, ListItemButton, ListItemText, ThemeProvider, Typography } from '@mui/material';
+import {
+  Box,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemText,
+  ThemeProvider,
+  Typography,
+} from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useAppConfig, useAppNavigator } from '../app/app-context';
 import type { ActivityConfig } from '../app/config/model';
@@ -69,16 +77,17 @@ function ResultsPanel({ results }: { results: readonly ActivityConfig[] }) {
         <ThemeProvider theme={iosThemeCopy(muiTheme(config.theme))}>
           <List aria-label="Search results" sx={{ py: 1 }}>
             {results.map((activity) => (
-              <ListItemButton
-                key={activity.route}
-                onClick={() => open(activity)}
-                sx={{ '&.Mui-focusVisible': FOCUS_RING }}
-              >
-                <ListItemText
-                  primary={activity.title}
-                  slotProps={{ primary: { variant: 'subtitle1' } }}
-                />
-              </ListItemButton>
+              <ListItem key={activity.route} disablePadding>
+                <ListItemButton
+                  onClick={() => open(activity)}
+                  sx={{ '&.Mui-focusVisible': FOCUS_RING }}
+                >
+                  <ListItemText
+                    primary={activity.title}
+                    slotProps={{ primary: { variant: 'subtitle1' } }}
+                  />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         </ThemeProvider>

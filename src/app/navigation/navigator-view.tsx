@@ -1,6 +1,7 @@
 import { createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useHolderState } from '../../state/react';
 import { PageErrorBoundary } from './page-error-boundary';
+import { focusIntoPage } from './page-focus';
 import type { BackHandler, Page, RouteStack } from './route-stack';
 import './navigator.css';
 
@@ -16,9 +17,10 @@ export function NavigatorView({ stack }: { stack: RouteStack }) {
   const leaving = useLeavingPages(pages);
   const [firstId] = useState(pages[0]?.id);
   const shown = [...pages, ...leaving];
+  const navigator = usePageFocus(pages);
   return (
     <StackContext.Provider value={stack}>
-      <div className="navigator">
+      <div className="navigator" ref={navigator}>
         {shown.map((page) => {
           const isTop = page === pages[pages.length - 1];
           const isLeaving = leaving.includes(page);
@@ -29,6 +31,7 @@ export function NavigatorView({ stack }: { stack: RouteStack }) {
               inert={!isTop}
               aria-hidden={!isTop}
               data-page={page.name}
+              data-page-id={page.id}
               data-motion={page.id === firstId ? undefined : isLeaving ? 'leave' : 'enter'}
             >
               <PageBody page={page} isTop={isTop} />
@@ -53,6 +56,39 @@ const PageBody = memo(function PageBody({ page, isTop }: { page: Page; isTop: bo
     </PageContext.Provider>
   );
 });
+
+/**
+ * Keyboard focus follows the top page: into a page that opens, and back to where it was in a page
+ * uncovered again. The first page leaves focus where the browser put it.
+ */
+function usePageFocus(pages: readonly Page[]) {
+  const top = pages[pages.length - 1];
+  const root = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef(new Map<number, Element>());
+  const previousTop = useRef(top);
+  useEffect(() => {
+    const navigator = root.current;
+    if (!navigator) return;
+    const remember = (event: FocusEvent) => {
+      if (!(event.target instanceof Element)) return;
+      const page = event.target.closest<HTMLElement>('[data-page-id]');
+      if (page) lastFocus.current.set(Number(page.dataset.pageId), event.target);
+    };
+    navigator.addEventListener('focusin', remember);
+    return () => navigator.removeEventListener('focusin', remember);
+  }, []);
+  useEffect(() => {
+    for (const id of lastFocus.current.keys())
+      if (!pages.some((page) => page.id === id)) lastFocus.current.delete(id);
+  }, [pages]);
+  useEffect(() => {
+    if (!top || previousTop.current === top) return;
+    previousTop.current = top;
+    const element = root.current?.querySelector<HTMLElement>(`[data-page-id="${top.id}"]`);
+    return element ? focusIntoPage(element, lastFocus.current.get(top.id)) : undefined;
+  }, [top]);
+  return root;
+}
 
 /** Popped pages linger for their exit animation. */
 function useLeavingPages(pages: readonly Page[]): Page[] {

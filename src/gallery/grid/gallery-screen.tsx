@@ -14,6 +14,7 @@ import { GalleryProgress } from './grid-look';
 import { GridScroll } from './grid-scroll';
 import { PullToRefresh } from './pull-to-refresh';
 import { useOpenViewer } from './open-viewer';
+import { useEscapeBack } from './use-escape-back';
 import { useGalleryReactions } from './use-gallery-reactions';
 
 /** The body of a gallery screen: its own cubit over the configured pictures. */
@@ -45,6 +46,7 @@ export function GalleryView({
   const [scroll] = useState(() => new GridScroll());
   const notice = useGalleryReactions(cubit, scroll);
   const state = useHolderState(cubit);
+  useEscapeBack();
   return (
     <GalleryCubitProvider holder={cubit}>
       <HeroFlightStyles />

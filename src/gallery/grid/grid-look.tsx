@@ -7,15 +7,16 @@ import './gallery-grid.css';
  * stylesheet is static, so a tile costs no style work of its own.
  */
 export function useGridColours(): CSSProperties {
-  const { primary, secondary, text } = useTheme().palette;
+  const { primary, background, text } = useTheme().palette;
   return useMemo(
     () =>
       ({
         '--gallery-tile-accent': primary.main,
-        '--gallery-tile-focus': secondary.main,
+        '--gallery-tile-focus': text.primary,
+        '--gallery-tile-focus-edge': background.default,
         '--gallery-tile-muted': text.secondary,
       }) as CSSProperties,
-    [primary.main, secondary.main, text.secondary],
+    [primary.main, background.default, text.primary, text.secondary],
   );
 }
 

@@ -11,7 +11,7 @@ export function SharingDialog({ open }: { open: boolean }) {
   return (
     <Dialog open={open} aria-labelledby={messageId} disablePortal>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 3, px: 3, py: 2.5, direction: 'ltr' }}>
-        <Progress size={36} color="inherit" />
+        <Progress size={36} color="inherit" aria-labelledby={messageId} />
         <Box id={messageId} component="span" sx={{ typography: 'subtitle1' }}>
           Sharing
         </Box>

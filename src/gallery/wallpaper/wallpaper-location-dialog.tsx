@@ -2,6 +2,7 @@ import {
   Dialog,
   DialogTitle,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -32,12 +33,14 @@ export function WallpaperLocationDialog({ open, onAnswer }: WallpaperLocationDia
       </DialogTitle>
       <List sx={{ pt: 0, pb: 1.5, minWidth: 240 }}>
         {WALLPAPER_LOCATIONS.map((location) => (
-          <ListItemButton key={location} onClick={() => onAnswer(location)} sx={{ px: 3 }}>
-            <ListItemIcon sx={{ minWidth: 40, color: 'inherit' }}>
-              <MaterialIcon codePoint={LOOKS[location].codePoint} />
-            </ListItemIcon>
-            <ListItemText primary={LOOKS[location].label} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton onClick={() => onAnswer(location)} sx={{ px: 3 }}>
+              <ListItemIcon sx={{ minWidth: 40, color: 'inherit' }}>
+                <MaterialIcon codePoint={LOOKS[location].codePoint} />
+              </ListItemIcon>
+              <ListItemText primary={LOOKS[location].label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

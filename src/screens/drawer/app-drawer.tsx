@@ -2,6 +2,7 @@ import {
   Box,
   Drawer,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -33,7 +34,9 @@ export default function FrameDrawer({
       open={open}
       onClose={onClose}
       disablePortal
-      slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85%' } } }}
+      slotProps={{
+        paper: { 'aria-label': 'Navigation menu', sx: { width: DRAWER_WIDTH, maxWidth: '85%' } },
+      }}
     >
       <AppDrawer drawer={drawer} onClose={onClose} />
     </Drawer>
@@ -84,15 +87,19 @@ export function AppDrawer({ drawer, onClose }: { drawer: DrawerConfig; onClose: 
           </Typography>
         )}
       </Box>
-      <List sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
-        {drawer.items.map((entry, index) =>
-          entry.kind === 'item' ? (
-            <DrawerEntry key={index} item={entry} iconColor={iconColor} onClose={onClose} />
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        {sections(drawer.items).map((section, index) =>
+          section.kind === 'divider' ? (
+            <DividerLine key={index} divider={section} />
           ) : (
-            <DividerLine key={index} divider={entry} />
+            <List key={index} sx={{ py: 0 }}>
+              {section.items.map((item, at) => (
+                <DrawerEntry key={at} item={item} iconColor={iconColor} onClose={onClose} />
+              ))}
+            </List>
           ),
         )}
-      </List>
+      </Box>
       <Box role="separator" sx={{ borderTop: '0.4px solid', borderColor: 'divider' }} />
       <ListItemButton
         onClick={() => {
@@ -126,19 +133,34 @@ function DrawerEntry({
   const stack = useRouteStack();
   const theme = useTheme();
   return (
-    <ListItemButton onClick={() => navigator.closeDrawerAndOpen(stack, item.target, onClose)}>
-      <ListItemIcon sx={{ minWidth: leadingWidth(theme.lumira.icon.size) }}>
-        <IconGlyph icon={item.target.icon} size={theme.lumira.icon.size} color={iconColor} />
-      </ListItemIcon>
-      <ListItemText primary={item.target.title} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={() => navigator.closeDrawerAndOpen(stack, item.target, onClose)}>
+        <ListItemIcon sx={{ minWidth: leadingWidth(theme.lumira.icon.size) }}>
+          <IconGlyph icon={item.target.icon} size={theme.lumira.icon.size} color={iconColor} />
+        </ListItemIcon>
+        <ListItemText primary={item.target.title} />
+      </ListItemButton>
+    </ListItem>
   );
+}
+
+type Section = DrawerDivider | { kind: 'items'; items: DrawerItem[] };
+
+/** The entries as runs of items between dividers: a separator may not stand inside a list. */
+function sections(entries: DrawerConfig['items']): Section[] {
+  const out: Section[] = [];
+  for (const entry of entries) {
+    const last = out.at(-1);
+    if (entry.kind === 'divider') out.push(entry);
+    else if (last?.kind === 'items') last.items.push(entry);
+    else out.push({ kind: 'items', items: [entry] });
+  }
+  return out;
 }
 
 function DividerLine({ divider }: { divider: DrawerDivider }) {
   return (
     <Box
-      component="li"
       role="separator"
       sx={{
         height: divider.height,
