@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Frame, FrameLocator, Locator } from '@playwright/test';
 import { doubleTap, expect, pinch, swipe, tap, test } from './fixtures';
 
@@ -83,6 +84,25 @@ test('a gallery is a two-column grid of square thumbnails, all 44 of them', asyn
   // Tiles show the grid thumbnails only, never the full pictures.
   expect(requested.filter((p) => p.startsWith('/downloaded_assets/'))).toEqual([]);
   expect(requested.some((p) => p.startsWith('/thumbnails/'))).toBe(true);
+});
+
+test('the grid stays a list of named tiles, scrolled anywhere', async ({ page, device }) => {
+  await openGallery(device);
+  await device.getByTestId('gallery-grid').evaluate((grid) => grid.scrollTo(0, 2000));
+  await expect(tileAt(device, 20)).toBeVisible();
+  const { violations } = await new AxeBuilder({ page })
+    .include('iframe#device')
+    .withRules([
+      'aria-required-children',
+      'aria-required-parent',
+      'aria-allowed-attr',
+      'aria-valid-attr-value',
+      'button-name',
+      'image-alt',
+      'nested-interactive',
+    ])
+    .analyze();
+  expect(violations.map((v) => v.id)).toEqual([]);
 });
 
 test('Tab walks the tiles in order, past the rows first drawn, and Shift+Tab walks back', async ({
