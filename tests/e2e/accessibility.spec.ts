@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, tap, test, type Sim } from './fixtures';
+import { expect, tap, test, twoDaysAhead, type Sim } from './fixtures';
 
 const DEVICE = 'iframe#device';
 
@@ -118,10 +118,7 @@ const screens: [string, string, (reach: Reach) => Promise<void>][] = [
     'the rate dialog',
     '',
     async ({ page, device }) => {
-      const clock = page.getByRole('region', { name: 'Clock' });
-      await clock.getByRole('button', { name: '+1 day' }).click();
-      await clock.getByRole('button', { name: '+1 day' }).click();
-      await expect(clock).toContainText('2 days ahead');
+      await twoDaysAhead(page);
       await tap(device.getByRole('button', { name: 'Cover' }));
       await expect(device.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
     },

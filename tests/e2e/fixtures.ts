@@ -1,4 +1,5 @@
 import {
+  expect,
   test as base,
   type Frame,
   type FrameLocator,
@@ -8,7 +9,7 @@ import {
 import type { ConnectivityKind } from '../../src/platform/facilities';
 import type { Reply } from '../../src/platform/simulator/protocol';
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /** One platform call the app made, as the host page logs it. */
 export interface Call {
@@ -24,6 +25,14 @@ export const navigations = (calls: Call[]): string[] =>
     .map((c) => c.args as { name: string; params: Record<string, string> })
     .filter((e) => e.name === 'v3-navigation')
     .map((e) => e.params.to);
+
+/** Moves the device's clock two days ahead from the panel, so the rate prompt comes due. */
+export async function twoDaysAhead(page: Page): Promise<void> {
+  const clock = page.getByRole('region', { name: 'Clock' });
+  await clock.getByRole('button', { name: '+1 day' }).click();
+  await clock.getByRole('button', { name: '+1 day' }).click();
+  await expect(clock).toContainText('2 days ahead');
+}
 
 /** A point in CSS pixels of a frame's own viewport. */
 export interface Point {

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, tap, test, type Call } from './fixtures';
+import { expect, tap, test, twoDaysAhead, type Call } from './fixtures';
 import { tapGalleryWithAds } from './showcase-ads';
 
 const DEVICE = 'iframe#device';
@@ -22,10 +22,7 @@ test.describe('the clock', () => {
   }) => {
     await expect.poll(async () => stored(await sim.calls(), 'rateApp_doNotOpenAgain')).toBe(false);
     await deviceFrame.evaluate(() => Object.assign(window, { sameRun: true }));
-    const clock = page.getByRole('region', { name: 'Clock' });
-    await clock.getByRole('button', { name: '+1 day' }).click();
-    await clock.getByRole('button', { name: '+1 day' }).click();
-    await expect(clock).toContainText('2 days ahead');
+    await twoDaysAhead(page);
 
     // The next screen the app builds sees the new time: no restart in between.
     await tap(device.getByRole('button', { name: 'Cover' }));

@@ -1,44 +1,9 @@
-import { Box, Button, Paper, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { debugPrint } from '../../app/debug-print';
-
-export interface GalleryErrorPanelProps {
-  title: string;
-  message?: string;
-  /** The one action, "Try again"; absent for the critical error. */
-  onRetry?: () => void;
-}
+import { ErrorPanel } from '../../ui/error-panel';
 
 /** A failure laid out as an alert dialog would be, but in the page rather than over it. */
-export function GalleryErrorPanel({ title, message, onRetry }: GalleryErrorPanelProps) {
-  return (
-    <Box
-      sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 5 }}
-    >
-      <Paper
-        role="alert"
-        elevation={6}
-        sx={{ width: '100%', maxWidth: 560, px: 3, pt: 2.5, pb: onRetry ? 1 : 3, borderRadius: 1 }}
-      >
-        <Typography variant="h6" component="h2" sx={{ mb: message ? 2 : 0 }}>
-          {title}
-        </Typography>
-        {message && (
-          <Typography variant="body1" sx={{ whiteSpace: 'pre-line', color: 'text.secondary' }}>
-            {message}
-          </Typography>
-        )}
-        {onRetry && (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2, mr: -1 }}>
-            <Button onClick={onRetry} color="secondary">
-              Try again
-            </Button>
-          </Box>
-        )}
-      </Paper>
-    </Box>
-  );
-}
+export const GalleryErrorPanel = ErrorPanel;
 
 /** Shown for a state the screen does not know; the text goes to the debug print once. */
 export function CriticalErrorPanel() {
