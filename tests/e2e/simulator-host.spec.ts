@@ -236,8 +236,13 @@ test.describe('the call log', () => {
     const log = page.getByRole('list', { name: 'Call log' });
     await expect.poll(() => log.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     await log.focus();
-    await page.keyboard.press('Home');
-    await expect.poll(() => log.evaluate((el) => el.scrollTop)).toBe(0);
+    // Lines still arriving from the app's start-up may pull a log that follows them back down.
+    await expect
+      .poll(async () => {
+        await page.keyboard.press('Home');
+        return log.evaluate((el) => el.scrollTop);
+      })
+      .toBe(0);
     await page.keyboard.press('PageDown');
     await expect.poll(() => log.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
