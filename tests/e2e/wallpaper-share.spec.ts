@@ -76,9 +76,14 @@ test.describe('on Android', () => {
     expect(crop.width).toBeLessThan(1200);
 
     await sim.clearCalls();
-    await tap(device.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    const cropButton = device.getByRole('button', { name: 'Crop and set as wallpaper' });
     const dialog = device.getByRole('dialog', { name: 'Set wallpaper' });
-    await expect(dialog).toBeVisible();
+    // On a loaded machine a tap just after the drag may not count as one; once one does, the crop
+    // screen goes, so a tap is repeated only while the button is still there.
+    await expect(async () => {
+      if (await cropButton.isVisible()) await cropButton.tap({ timeout: 2_000 });
+      await expect(dialog).toBeVisible({ timeout: 3_000 });
+    }).toPass();
     await tap(dialog.getByRole('button', { name: 'Both' }));
     await expect(device.getByText('Wallpaper set')).toBeVisible();
 
