@@ -6,7 +6,7 @@ import { CHROMIUM_ARGS } from './scripts/lib/chromium-flags.mjs';
 // `npm start` (the production-bundle tests then need E2E_PROD_URL, e.g. of `npm run preview`).
 export default defineConfig({
   testDir: 'tests/e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: true,
   // Each worker drives its own Chromium; four leave headroom on eight cores so timings stay steady.

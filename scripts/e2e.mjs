@@ -1,5 +1,5 @@
 // Browser tests: builds the simulator and the production bundle, serves each on a free port and
-// runs Playwright against them. The specs reach the simulator as their base URL and the
+// runs Playwright against them. The tests reach the simulator as their base URL and the
 // production bundle as E2E_PROD_URL. Extra arguments go to `playwright test` (e.g. a spec filter
 // or --headed).
 import { join } from 'node:path';

@@ -2,7 +2,7 @@
  * The generated configuration of Lumira wallpapers. Every key, id and address of the app lives here
  * and nowhere else; code reads them from `AppConfig`.
  */
-import { appThemeSpec, screenThemeSpec } from '../theme/theme-spec';
+import { appThemeSpec, screenThemeSpec } from '../theme/app-themes';
 import { displayCopies } from './display-copies.mjs';
 import content from './gallery-content.json' with { type: 'json' };
 import type {

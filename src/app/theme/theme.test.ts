@@ -1,7 +1,7 @@
 import { appConfig } from '../config/app-config';
 import { resolveFont } from './fonts';
 import { muiTheme, themeFromScheme } from './mui-theme';
-import { appThemeSpec, screenThemeSpec } from './theme-spec';
+import { appThemeSpec, screenThemeSpec } from './app-themes';
 
 const style = {
   fontFamily: 'Lato',
