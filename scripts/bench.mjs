@@ -24,7 +24,11 @@ import { startPreview } from './lib/vite.mjs';
 
 // BENCH_ROUNDS=1 gives a quick look; the figures quoted are from the full seven.
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7;
-const LARGE_GALLERIES = [1000, 10_000];
+// BENCH_ONLY=start,grid measures only those figures' sessions (start, grid, large, viewer, crop),
+// for a quicker look while working on one of them.
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
+const wanted = (part) => !ONLY || ONLY.has(part);
+const LARGE_GALLERIES = wanted('large') ? [1000, 10_000] : [];
 // A scaling set stops after three runs once its runs have taken this long.
 const SCALING_BUDGET_MS = 90_000;
 
@@ -130,25 +134,43 @@ async function measure(browser, sites) {
   log(
     `the grid shows ${plan.thumbnails.length} thumbnails; the start page ${plan.startImages.length} image(s)`,
   );
+  const anchors = [
+    [
+      'start',
+      { id: 'startAnchor', warmUp: true, run: () => startAnchorRun(browser, sites.app, plan) },
+    ],
+    [
+      'grid',
+      { id: 'gridAnchor', warmUp: true, run: () => gridAnchorRun(browser, sites.app, plan) },
+    ],
+    [
+      'viewer',
+      { id: 'viewerAnchor', warmUp: true, run: () => viewerAnchorRun(browser, sites.app, plan) },
+    ],
+  ];
   const throttled = [
-    { id: 'app', warmUp: true, run: () => appRun(browser, sites.app, plan) },
-    { id: 'startAnchor', warmUp: true, run: () => startAnchorRun(browser, sites.app, plan) },
-    { id: 'gridAnchor', warmUp: true, run: () => gridAnchorRun(browser, sites.app, plan) },
-    { id: 'viewerAnchor', warmUp: true, run: () => viewerAnchorRun(browser, sites.app, plan) },
+    {
+      id: 'app',
+      warmUp: true,
+      run: () => appRun(browser, sites.app, plan, { viewer: wanted('viewer') }),
+    },
+    ...anchors.filter(([part]) => wanted(part)).map(([, session]) => session),
     ...LARGE_GALLERIES.filter((size) => sites[size]).map((size) => ({
       id: `app${size}`,
       budgetMs: SCALING_BUDGET_MS,
       run: () => appRun(browser, sites[size], plan, { viewer: false }),
     })),
   ];
-  const fullSpeed = [
-    { id: 'cropApp', warmUp: true, run: () => appCropRun(browser, sites.app, plan) },
-    {
-      id: 'cropCanvas',
-      warmUp: true,
-      run: () => canvasCropRun(browser, sites.app, plan, PHONE.viewport),
-    },
-  ];
+  const fullSpeed = !wanted('crop')
+    ? []
+    : [
+        { id: 'cropApp', warmUp: true, run: () => appCropRun(browser, sites.app, plan) },
+        {
+          id: 'cropCanvas',
+          warmUp: true,
+          run: () => canvasCropRun(browser, sites.app, plan, PHONE.viewport),
+        },
+      ];
   const sessions = {
     ...(await runRounds(throttled, { rounds: ROUNDS, log })),
     ...(await runRounds(fullSpeed, { rounds: ROUNDS, log })),
@@ -163,6 +185,7 @@ async function measure(browser, sites) {
 function browserRows(sessions, thumbnailCount, failure) {
   const rows = [];
   for (const spec of figureSpecs(thumbnailCount)) {
+    if (!wanted(PART_OF[spec.id] ?? spec.id)) continue;
     const row = figureRow(spec, sessions, rows);
     const unmeasured = [
       [spec.project, row.project],
@@ -179,6 +202,14 @@ function browserRows(sessions, thumbnailCount, failure) {
 }
 
 const EMPTY = { runs: [], errors: [] };
+const PART_OF = {
+  gridBytes: 'grid',
+  grid1000: 'large',
+  grid10000: 'large',
+  swipes: 'viewer',
+  cropLongest: 'crop',
+  cropTime: 'crop',
+};
 
 /**
  * The bundles: the production one (with the anchor pages) or the error that stopped it, and
