@@ -1,3 +1,5 @@
+import { bytesToBase64 } from '../../src/platform/base64';
+
 const SIGNATURES: [number[], string][] = [
   [[0xff, 0xd8, 0xff], 'image/jpeg'],
   [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
@@ -7,12 +9,7 @@ const SIGNATURES: [number[], string][] = [
 
 /** The bytes as a data URL, typed by their leading signature when the caller does not say. */
 export function bytesToDataUrl(bytes: Uint8Array, mimeType = sniffImageType(bytes)): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return `data:${mimeType};base64,${btoa(binary)}`;
+  return `data:${mimeType};base64,${bytesToBase64(bytes)}`;
 }
 
 function sniffImageType(bytes: Uint8Array): string {
