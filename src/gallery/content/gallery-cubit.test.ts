@@ -8,7 +8,7 @@ import {
   type GalleryContentSource,
 } from './content-source';
 import { GalleryCubit } from './gallery-cubit';
-import { TEXTS, type GalleryState } from './gallery-state';
+import type { GalleryState } from './gallery-state';
 
 const item = (title: string): GalleryItem => ({
   image: { path: `pictures/${title}.jpg` },
@@ -97,23 +97,23 @@ describe('GalleryCubit', () => {
     expect(cubit.state.kind === 'connectionRestored').toBe(watches);
   });
 
-  it('carries the user texts of each failure', async () => {
+  const OFFLINE =
+    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
+  // Written out here: the cubit's own table of texts would agree with itself whatever it said.
+  it.each<[Outcome, string, string]>([
+    [
+      'empty',
+      'No pictures found',
+      'No pictures have been added yet. Please, contact the developer.',
+    ],
+    ['socket', 'Network error', OFFLINE],
+    ['timeout', 'Network error', OFFLINE],
+    ['other', 'Error', 'There was an error while trying to display pictures.'],
+  ])('a load with %s tells the user "%s"', async (outcome, title, message) => {
     const { cubit, answer } = setUp();
-    const texts = async (outcome: Outcome) => {
-      answer(outcome);
-      await cubit.load();
-      return cubit.state;
-    };
-    expect(await texts('empty')).toMatchObject(TEXTS.noPictures);
-    expect(await texts('socket')).toMatchObject({
-      title: 'Network error',
-      message:
-        'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
-    });
-    expect(await texts('other')).toMatchObject({
-      title: 'Error',
-      message: 'There was an error while trying to display pictures.',
-    });
+    answer(outcome);
+    await cubit.load();
+    expect(cubit.state).toEqual({ kind: 'error', title, message });
   });
 
   it('lets overlapping calls run alongside each other; the last emission wins', async () => {

@@ -3,30 +3,23 @@ import type { AppConfig } from '../../app/config/model';
 import { crashRelease, crashScope, tagActivity } from './crash-setup';
 
 describe('tagActivity', () => {
-  it.each<[string, { tags?: Record<string, string> }, unknown, Record<string, string> | undefined]>(
-    [
-      ['no hint', { tags: { a: '1' } }, undefined, { a: '1' }],
-      ['a non-text hint', { tags: { a: '1' } }, { screen: 'About' }, { a: '1' }],
-      ['a number hint', {}, 42, undefined],
-      ['no tags yet', {}, 'About', { activity: 'About' }],
-      ['existing tags', { tags: { a: '1' } }, 'About', { a: '1', activity: 'About' }],
-      [
-        'an earlier activity',
-        { tags: { activity: 'Old', a: '1' } },
-        'About',
-        { activity: 'About', a: '1' },
-      ],
-      ['an empty text', {}, '', { activity: '' }],
-    ],
-  )('with %s', (_case, event, hint, tags) => {
-    const result = tagActivity(event, hint);
-    expect(result).not.toBeNull();
-    expect(result.tags).toEqual(tags);
-  });
-
-  it('keeps the rest of the event', () => {
-    const event: { message: string; tags?: Record<string, string> } = { message: 'boom' };
-    expect(tagActivity(event, 'About')).toEqual({ ...event, tags: { activity: 'About' } });
+  type Tags = Record<string, string>;
+  // Each event also carries a message, so a hook that drops the event or rebuilds it without its
+  // other fields fails as surely as one that tags it wrongly.
+  it.each<[string, Tags | undefined, unknown, Tags | undefined]>([
+    ['no hint', { a: '1' }, undefined, { a: '1' }],
+    ['a non-text hint', { a: '1' }, { screen: 'About' }, { a: '1' }],
+    ['a number hint', undefined, 42, undefined],
+    ['no tags yet', undefined, 'About', { activity: 'About' }],
+    ['existing tags', { a: '1' }, 'About', { a: '1', activity: 'About' }],
+    ['an earlier activity', { activity: 'Old', a: '1' }, 'About', { activity: 'About', a: '1' }],
+    ['an empty text', undefined, '', { activity: '' }],
+  ])('with %s', (_case, tags, hint, expected) => {
+    const event = { message: 'boom', ...(tags && { tags: { ...tags } }) };
+    expect(tagActivity(event, hint)).toStrictEqual({
+      message: 'boom',
+      ...(expected && { tags: expected }),
+    });
   });
 });
 
