@@ -68,38 +68,38 @@ describe('setUpPush', () => {
 describe('opening a notification', () => {
   const about = 'screen /about (v3-navigation AboutConfig)';
 
-  it.each<[string, OpenedNotification, string]>([
+  it.each<[string, string, OpenedNotification]>([
     [
       'a web URL, ignoring its path',
-      { launchUrl: 'https://example.com/a', additionalData: { path: 'velmorav3://about' } },
       'browser [{"url":"https://example.com/a"}]',
+      { launchUrl: 'https://example.com/a', additionalData: { path: 'velmorav3://about' } },
     ],
     [
       'a plain http URL',
-      { launchUrl: 'http://example.com/' },
       'browser [{"url":"http://example.com/"}]',
+      { launchUrl: 'http://example.com/' },
     ],
     [
       'a mail link, even with a valid path',
-      { launchUrl: 'mailto:hi@example.com', additionalData: { path: 'velmorav3://about' } },
       'nothing',
+      { launchUrl: 'mailto:hi@example.com', additionalData: { path: 'velmorav3://about' } },
     ],
-    ['a phone link', { launchUrl: 'tel:+15550100' }, 'nothing'],
-    ['a web URL in capitals', { launchUrl: 'HTTPS://EXAMPLE.COM/' }, 'nothing'],
-    ['a deep link to About', { additionalData: { path: 'velmorav3://about' } }, about],
-    ['the other scheme spelling', { additionalData: { path: 'velmoraV3://about' } }, about],
+    ['a phone link', 'nothing', { launchUrl: 'tel:+15550100' }],
+    ['a web URL in capitals', 'nothing', { launchUrl: 'HTTPS://EXAMPLE.COM/' }],
+    ['a deep link to About', about, { additionalData: { path: 'velmorav3://about' } }],
+    ['the other scheme spelling', about, { additionalData: { path: 'velmoraV3://about' } }],
     [
       'a deep link to a gallery',
-      { additionalData: { path: `velmoraV3://${galleryName}://extra` } },
       `screen ${gallery.route} (v3-navigation PhotoGalleryConfig)`,
+      { additionalData: { path: `velmoraV3://${galleryName}://extra` } },
     ],
-    ['the scheme in capitals', { additionalData: { path: 'VELMORAV3://about' } }, 'nothing'],
-    ['a route nobody has', { additionalData: { path: 'velmorav3://nowhere' } }, 'nothing'],
-    ['only the scheme', { additionalData: { path: 'velmorav3://' } }, 'nothing'],
-    ['a path that is not text', { additionalData: { path: 42 } }, 'nothing'],
-    ['data without a path', { additionalData: { promo: 'spring' } }, 'nothing'],
-    ['nothing at all', {}, 'nothing'],
-  ])('with %s does what it should', async (_case, notification, expected) => {
+    ['the scheme in capitals', 'nothing', { additionalData: { path: 'VELMORAV3://about' } }],
+    ['a route nobody has', 'nothing', { additionalData: { path: 'velmorav3://nowhere' } }],
+    ['only the scheme', 'nothing', { additionalData: { path: 'velmorav3://' } }],
+    ['a path that is not text', 'nothing', { additionalData: { path: 42 } }],
+    ['data without a path', 'nothing', { additionalData: { promo: 'spring' } }],
+    ['nothing at all', 'nothing', {}],
+  ])('with %s: %s', async (_case, expected, notification) => {
     const { outcome } = setup();
     expect(await outcome(notification)).toBe(expected);
   });
