@@ -3,7 +3,7 @@ import { setDebugPrintSink } from '../../app/debug-print';
 import { NetworkError } from '../../platform/errors';
 import { ContentSourceResponse } from '../content/content-source';
 import { galleryState, TEXTS, type GalleryState } from '../content/gallery-state';
-import { createMemoryPlatform } from '../../platform/memory';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { pictures, renderGallery } from '../testing/render-gallery';
 
 const ITEMS = pictures('Aurora Drift', 'Copper Dunes', 'Velvet Dusk');
@@ -84,14 +84,23 @@ describe('GalleryView renders each state', () => {
   });
 
   it('loads when created and when the screen changes size, not on other renders', async () => {
-    const { source, cubit } = renderGallery(createMemoryPlatform(), { items: ITEMS });
-    await waitFor(() => expect(cubit.state.kind).toBe('loaded'));
-    expect(source.loads).toBe(1);
-    act(() => cubit.force(galleryState({ kind: 'loaded', items: ITEMS })));
-    expect(source.loads).toBe(1);
-    Object.defineProperty(window, 'innerWidth', { value: 360, configurable: true });
-    act(() => void window.dispatchEvent(new Event('resize')));
-    await waitFor(() => expect(source.loads).toBe(2));
+    const { source, cubit, unmount } = renderGallery(createMemoryPlatform(), { items: ITEMS });
+    const innerWidth = Object.getOwnPropertyDescriptor(window, 'innerWidth')!;
+    const resize = () => act(() => void window.dispatchEvent(new Event('resize')));
+    try {
+      await waitFor(() => expect(cubit.state.kind).toBe('loaded'));
+      expect(source.loads).toBe(1);
+      act(() => cubit.force(galleryState({ kind: 'loaded', items: ITEMS })));
+      expect(source.loads).toBe(1);
+      Object.defineProperty(window, 'innerWidth', { value: 360, configurable: true });
+      resize();
+      await waitFor(() => expect(source.loads).toBe(2));
+    } finally {
+      // The app keeps the size it read at the last resize: a second one hands later tests the real width.
+      unmount();
+      Object.defineProperty(window, 'innerWidth', innerWidth);
+      resize();
+    }
   });
 });
 
@@ -119,21 +128,30 @@ describe('GalleryView reacts to new states', () => {
     expect(screen.getByTestId('gallery-grid').scrollTop).toBe(300);
   });
 
+  /** A gallery whose refresh failed with `failure`: it keeps its pictures. */
+  async function afterFailedRefresh(failure = new NetworkError('socket', 'offline')) {
+    const view = renderGallery(createMemoryPlatform(), { items: ITEMS });
+    await screen.findByRole('list');
+    view.source.next = () => Promise.reject(failure);
+    await act(() => view.cubit.refresh());
+    return view;
+  }
+
+  /** The network comes back as `kind`; resolves with the notice that says so. */
+  async function networkBack(platform: MemoryPlatform, kind: 'wifi' | 'mobile' = 'wifi') {
+    await act(async () => platform.emitConnectivity(kind));
+    return screen.findByText('Network connection restored');
+  }
+
   it('keeps the old pictures after a failed refresh, then offers REFRESH for 20 s when the network is back', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      const { cubit, source, platform, user } = renderGallery(createMemoryPlatform(), {
-        items: ITEMS,
-      });
-      await screen.findByRole('list');
-      source.next = () => Promise.reject(new NetworkError('socket', 'offline'));
-      await act(() => cubit.refresh());
+      const { cubit, source, platform, user } = await afterFailedRefresh();
       expect(cubit.state.kind).toBe('errorWithItems');
       expect(tiles()).toHaveLength(3);
       expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 
-      await act(async () => platform.emitConnectivity('wifi'));
-      const notice = await screen.findByText('Network connection restored');
+      const notice = await networkBack(platform);
       await act(() => vi.advanceTimersByTimeAsync(19_000));
       expect(notice).toBeVisible();
 
@@ -148,14 +166,10 @@ describe('GalleryView reacts to new states', () => {
   });
 
   it('brings the kept pictures back over an error panel when the network returns', async () => {
-    const { cubit, source, platform } = renderGallery(createMemoryPlatform(), { items: ITEMS });
-    await screen.findByRole('list');
-    source.next = () => Promise.reject(new NetworkError('socket', 'offline'));
-    await act(() => cubit.refresh());
+    const { cubit, platform } = await afterFailedRefresh();
     await act(() => cubit.load());
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
-    await act(async () => platform.emitConnectivity('wifi'));
-    await screen.findByText('Network connection restored');
+    await networkBack(platform);
     expect(tiles().map((tile) => within(tile).getByRole('img').getAttribute('alt'))).toEqual(
       ITEMS.map((item) => item.title),
     );
@@ -164,12 +178,8 @@ describe('GalleryView reacts to new states', () => {
   it('hides the notice after 20 seconds', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      const { cubit, source, platform } = renderGallery(createMemoryPlatform(), { items: ITEMS });
-      await screen.findByRole('list');
-      source.next = () => Promise.reject(new NetworkError('timeout', 'slow'));
-      await act(() => cubit.refresh());
-      await act(async () => platform.emitConnectivity('mobile'));
-      await screen.findByText('Network connection restored');
+      const { platform } = await afterFailedRefresh(new NetworkError('timeout', 'slow'));
+      await networkBack(platform, 'mobile');
       await act(() => vi.advanceTimersByTimeAsync(21_000));
       await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
     } finally {
