@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
 import { appConfig } from '../../src/app/config/app-config';
-import { expect, tap, test, type Call } from './fixtures';
+import type { FrameLocator } from '@playwright/test';
+import { expect, navigations, tap, test, type Call } from './fixtures';
 
 const DAY_MS = 86_400_000;
 const ANDROID = '?os=android&sdk=34';
@@ -14,27 +14,12 @@ const SCOPE_TAGS = {
 const on = (calls: Call[], channel: string, method?: string) =>
   calls.filter((c) => c.channel === channel && (method === undefined || c.method === method));
 
-const navigations = (calls: Call[]) =>
-  on(calls, 'flurry', 'logEvent')
-    .map((c) => c.args as { name: string; params: Record<string, string> })
-    .filter((e) => e.name === 'v3-navigation')
-    .map((e) => e.params.to);
-
 /** The value last written under `key`, as the app stored it this run. */
 const stored = (calls: Call[], key: string) =>
   on(calls, 'preferences', 'set')
     .map((c) => c.args as { key: string; value: unknown })
     .filter((a) => a.key === key)
     .at(-1)?.value;
-
-const openNotification = (page: Page, notification: object) =>
-  page.evaluate(
-    (n) =>
-      (
-        window as unknown as { simulator: { openNotification(n: object): void } }
-      ).simulator.openNotification(n),
-    notification,
-  );
 
 test.describe('crash reports', () => {
   test('an error thrown in the app reaches the crash channel with its tags', async ({
@@ -97,7 +82,7 @@ test.describe('push notifications', () => {
     sim,
   }) => {
     await expect(device.getByRole('button', { name: 'Cover' })).toBeVisible();
-    await openNotification(page, {
+    await sim.openNotification({
       launchUrl: 'https://example.com/spring',
       additionalData: { path: 'velmorav3://about' },
     });
@@ -116,26 +101,25 @@ test.describe('push notifications', () => {
     [`velmoraV3:/${gallery.route}`, gallery.title, 'PhotoGalleryConfig'],
   ]) {
     test(`the deep link ${path} opens "${title}" through the navigator`, async ({
-      page,
       device,
       sim,
     }) => {
       await expect(device.getByRole('button', { name: 'Cover' })).toBeVisible();
-      await openNotification(page, { additionalData: { path } });
+      await sim.openNotification({ additionalData: { path } });
       await expect(device.getByRole('banner').getByRole('heading')).toHaveText(title);
       expect(navigations(await sim.calls())).toEqual([kind]);
     });
   }
 
-  test('a mail link and "VELMORAV3://about" do nothing', async ({ page, device, sim }) => {
+  test('a mail link and "VELMORAV3://about" do nothing', async ({ device, sim }) => {
     await expect(device.getByRole('button', { name: 'Cover' })).toBeVisible();
-    await openNotification(page, {
+    await sim.openNotification({
       launchUrl: 'mailto:hello@example.com',
       additionalData: { path: 'velmorav3://about' },
     });
-    await openNotification(page, { additionalData: { path: 'VELMORAV3://about' } });
+    await sim.openNotification({ additionalData: { path: 'VELMORAV3://about' } });
     // A notification that does something, behind the two: once it has, the two are done with.
-    await openNotification(page, { additionalData: { path: 'velmorav3://about' } });
+    await sim.openNotification({ additionalData: { path: 'velmorav3://about' } });
     await expect(device.getByRole('banner').getByRole('heading')).toHaveText('About');
     const calls = await sim.calls();
     expect(navigations(calls)).toEqual(['AboutConfig']);
@@ -147,7 +131,7 @@ test.describe('push notifications', () => {
 
     test('a web URL asks for the in-app browser view', async ({ page, device, sim }) => {
       await expect(device.getByRole('button', { name: 'Cover' })).toBeVisible();
-      await openNotification(page, { launchUrl: 'http://example.com/' });
+      await sim.openNotification({ launchUrl: 'http://example.com/' });
       await expect(page.getByRole('status', { name: 'Opened in browser' })).toBeVisible();
       expect(on(await sim.calls(), 'url_launcher', 'launch').map((c) => c.args)).toEqual([
         { url: 'http://example.com/', inAppBrowserView: true },
@@ -161,15 +145,35 @@ test.describe('the rate-app prompt', () => {
   const restartAhead = (reopen: (q: string) => Promise<void>, offsetMs: number, os = ANDROID) =>
     reopen(`${os}&clockOffsetMs=${offsetMs}`);
 
-  /** This run's start has been counted and saved, so a due prompt would be showing by now. */
+  /** This run's start has been counted and saved: the prompt is decided from here on. */
   const startSaved = async (sim: { calls(): Promise<Call[]> }) => {
     await expect
       .poll(async () => stored(await sim.calls(), 'rateApp_doNotOpenAgain'))
       .not.toBeUndefined();
   };
 
+  /**
+   * A due prompt would be on screen by now: the start is saved (a check asked earlier is decided
+   * then; the start page asks for its check, on its next frame, before the save begins), the
+   * dialog's code has loaded (until then an open dialog draws nothing), and two frames have been
+   * drawn since.
+   */
+  const promptWouldShow = async (sim: { calls(): Promise<Call[]> }, device: FrameLocator) => {
+    await startSaved(sim);
+    const app = device.locator('html');
+    await expect
+      .poll(() =>
+        app.evaluate(() =>
+          performance.getEntriesByType('resource').some((e) => e.name.includes('rate-app-card')),
+        ),
+      )
+      .toBe(true);
+    await app.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
+  };
+
   test('comes 2 days and 1 ms after the first start; MAYBE LATER and NO THANKS hold', async ({
-    page,
     device,
     sim,
     reopen,
@@ -187,8 +191,7 @@ test.describe('the rate-app prompt', () => {
 
     // Later: not again the same day, even after a restart.
     await restartAhead(reopen, 2 * DAY_MS + 1);
-    await startSaved(sim);
-    await page.waitForTimeout(500);
+    await promptWouldShow(sim, device);
     await expect(dialog).toHaveCount(0);
 
     await restartAhead(reopen, 3 * DAY_MS + 2);
@@ -198,9 +201,8 @@ test.describe('the rate-app prompt', () => {
     expect(stored(await sim.calls(), 'rateApp_doNotOpenAgain')).toBe(true);
 
     await restartAhead(reopen, 30 * DAY_MS);
-    await startSaved(sim);
+    await promptWouldShow(sim, device);
     expect(stored(await sim.calls(), 'rateApp_launches')).toBe(5);
-    await page.waitForTimeout(500);
     await expect(dialog).toHaveCount(0);
   });
 

@@ -1,14 +1,6 @@
 import { appConfig } from '../../src/app/config/app-config';
-import { expect, test, type Call } from './fixtures';
+import { expect, navigations, test } from './fixtures';
 import { tapGalleryWithAds } from './showcase-ads';
-
-const navigations = (calls: Call[]) =>
-  calls.filter(
-    (c) =>
-      c.channel === 'flurry' &&
-      c.method === 'logEvent' &&
-      (c.args as { name: string }).name === 'v3-navigation',
-  );
 
 test.describe('an interstitial whose show never answers', () => {
   test.use({ query: '?os=android&sdk=34&fresh=1&config=showcase' });
