@@ -138,24 +138,11 @@ export const tap = (target: Locator): Promise<void> => target.tap();
  */
 export async function swipe(frame: Frame, from: Point, to: Point, options: SwipeOptions = {}) {
   const { steps = 10, durationMs = 250 } = options;
-  const page = frame.page();
-  const toPage = await pageMapping(frame);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(toPage) });
-  try {
-    await touch('touchStart', [from]);
-    for (let i = 1; i <= steps; i++) {
-      await new Promise((resolve) => setTimeout(resolve, durationMs / steps));
-      const t = i / steps;
-      await touch('touchMove', [
-        { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t },
-      ]);
-    }
-    await touch('touchEnd', []);
-  } finally {
-    await cdp.detach();
-  }
+  const along = (t: number): Point => ({
+    x: from.x + (to.x - from.x) * t,
+    y: from.y + (to.y - from.y) * t,
+  });
+  await drag(frame, (t) => [along(t)], steps, durationMs);
 }
 
 /** Maps a point in a child frame to the page's viewport, through the frame's box and scale. */
@@ -222,11 +209,26 @@ export async function pinch(
     { x: center.x - d / 2, y: center.y, id: 0 },
     { x: center.x + d / 2, y: center.y, id: 1 },
   ];
+  await drag(
+    frame,
+    (t) => fingers(fromDistance + (toDistance - fromDistance) * t),
+    steps,
+    durationMs,
+  );
+}
+
+/** Fingers down at `at(0)`, moved in `steps` evenly timed moves to `at(1)`, then lifted. */
+async function drag(
+  frame: Frame,
+  at: (t: number) => TouchPoint[],
+  steps: number,
+  durationMs: number,
+): Promise<void> {
   await withTouch(frame, async (touch) => {
-    await touch('touchStart', fingers(fromDistance));
+    await touch('touchStart', at(0));
     for (let i = 1; i <= steps; i++) {
       await pause(durationMs / steps);
-      await touch('touchMove', fingers(fromDistance + ((toDistance - fromDistance) * i) / steps));
+      await touch('touchMove', at(i / steps));
     }
     await touch('touchEnd', []);
   });
