@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { setDebugPrintSink } from '../../app/debug-print';
 import { NetworkError } from '../../platform/errors';
 import { ContentSourceResponse } from '../content/content-source';
@@ -9,6 +10,23 @@ import { pictures, renderGallery } from '../testing/render-gallery';
 const ITEMS = pictures('Aurora Drift', 'Copper Dunes', 'Velvet Dusk');
 
 const tiles = () => within(screen.getByRole('list')).getAllByRole('button');
+
+/**
+ * Runs `body` on fake timers that move only when told, never with the real clock. Testing
+ * Library's waits move them as they poll (they look for jest's global to know fake timers are
+ * on), and so do the user's clicks.
+ */
+async function onFakeTimers(body: (user: UserEvent) => Promise<void>): Promise<void> {
+  const advance = (ms: number) => vi.advanceTimersByTime(ms);
+  vi.useFakeTimers();
+  vi.stubGlobal('jest', { advanceTimersByTime: advance });
+  try {
+    await body(userEvent.setup({ advanceTimers: advance }));
+  } finally {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  }
+}
 
 describe('GalleryView renders each state', () => {
   const withItems = { items: ITEMS };
@@ -144,9 +162,8 @@ describe('GalleryView reacts to new states', () => {
   }
 
   it('keeps the old pictures after a failed refresh, then offers REFRESH for 20 s when the network is back', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const { cubit, source, platform, user } = await afterFailedRefresh();
+    await onFakeTimers(async (user) => {
+      const { cubit, source, platform } = await afterFailedRefresh();
       expect(cubit.state.kind).toBe('errorWithItems');
       expect(tiles()).toHaveLength(3);
       expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
@@ -160,9 +177,7 @@ describe('GalleryView reacts to new states', () => {
       await user.click(screen.getByRole('button', { name: 'REFRESH' }));
       expect(source.loads).toBe(loads + 1);
       expect(await screen.findByRole('button', { name: 'Fresh' })).toBeInTheDocument();
-    } finally {
-      vi.useRealTimers();
-    }
+    });
   });
 
   it('brings the kept pictures back over an error panel when the network returns', async () => {
@@ -176,14 +191,11 @@ describe('GalleryView reacts to new states', () => {
   });
 
   it('hides the notice after 20 seconds', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
+    await onFakeTimers(async () => {
       const { platform } = await afterFailedRefresh(new NetworkError('timeout', 'slow'));
-      await networkBack(platform, 'mobile');
+      const notice = await networkBack(platform, 'mobile');
       await act(() => vi.advanceTimersByTimeAsync(21_000));
-      await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
-    } finally {
-      vi.useRealTimers();
-    }
+      expect(notice).not.toBeVisible();
+    });
   });
 });
