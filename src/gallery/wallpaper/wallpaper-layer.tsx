@@ -1,10 +1,11 @@
 import { Box, Snackbar } from '@mui/material';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler, usePage } from '../../app/navigation/navigator-view';
 import { useHolderListener, useHolderState } from '../../state/react';
 import { Progress } from '../../ui/progress';
 import { useElementSize } from '../../ui/use-element-size';
 import { BusyIndicator } from './busy-indicator';
+import type { CropScreenHandle } from './crop/crop-screen';
 import { LazyCropScreen } from './crop/lazy-crop-screen';
 import { startCrop } from './start-crop';
 import { usePagePresence } from './use-page-presence';
@@ -31,6 +32,7 @@ export function WallpaperLayer({ title }: { title: string }) {
   const applying = useHolderState(apply).kind === 'WallpaperApplying';
   const shown = applying ? { id: 0, message: APPLYING_MESSAGE } : snack;
   const [snackRef, snackSize] = useElementSize<HTMLDivElement>();
+  const cropScreen = useRef<CropScreenHandle>(null);
   const snackHeight = shown ? snackSize.height : 0;
   useEffect(() => setSnackbarHeight(snackHeight), [snackHeight, setSnackbarHeight]);
 
@@ -46,15 +48,15 @@ export function WallpaperLayer({ title }: { title: string }) {
     endPlacing();
     if (placing && present()) void apply.apply(placing, location);
   };
-  // Back dismisses the dialog, and leaves the crop screen for the picture as its close button
-  // does, rather than leaving the page.
+  // Back dismisses the dialog, hides the crop screen's preview, and leaves the crop screen for the
+  // picture as its close button does, rather than leaving the page.
   useBackHandler(() => {
     if (placing) {
       answer(undefined);
       return true;
     }
     if (preparation.state.kind === 'WallpaperCropping') {
-      preparation.cancelCrop();
+      if (!cropScreen.current?.hidePreview()) preparation.cancelCrop();
       return true;
     }
     return false;
@@ -66,6 +68,7 @@ export function WallpaperLayer({ title }: { title: string }) {
       {state.kind === 'WallpaperCropping' && (
         <Suspense fallback={<BusyIndicator />}>
           <LazyCropScreen
+            ref={cropScreen}
             title={title}
             bytes={state.bytes}
             onClose={() => preparation.cancelCrop()}

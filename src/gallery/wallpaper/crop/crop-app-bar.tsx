@@ -1,12 +1,40 @@
+import { IconButton, Tooltip } from '@mui/material';
 import { AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../../ui/app-bar';
+import { MaterialIcon } from '../../../ui/material-icon';
+import { touchTargetSx } from '../../../ui/touch-target';
 
-/** The crop screen's bar: a close button and the picture's title, in the screen's bar style. */
-export function CropAppBar(props: { title: string; titleId: string; onClose: () => void }) {
-  const { title, titleId, onClose } = props;
+/** The crop screen's bar: a close button, the picture's title and the preview toggle. */
+export function CropAppBar(props: {
+  title: string;
+  titleId: string;
+  onClose: () => void;
+  previewShown: boolean;
+  onTogglePreview: () => void;
+}) {
+  const { title, titleId, onClose, previewShown, onTogglePreview } = props;
   return (
     <ThemedAppBar position="static" landmark={false}>
       <AppBarLeadingButton label="Close" codePoint={0xe16a} onClick={onClose} iconSize={24} />
-      <AppBarTitle id={titleId}>{title}</AppBarTitle>
+      <AppBarTitle id={titleId} actionsFollow>
+        {title}
+      </AppBarTitle>
+      <Tooltip title="Preview">
+        <IconButton
+          color="inherit"
+          aria-label="Preview"
+          aria-pressed={previewShown}
+          onClick={onTogglePreview}
+          sx={{
+            ...touchTargetSx,
+            mr: 0.5,
+            // Pressed reads as a lit disc behind the icon, as the bar's colours allow.
+            bgcolor: previewShown ? 'rgba(255, 255, 255, 0.24)' : undefined,
+            '&:hover': { bgcolor: previewShown ? 'rgba(255, 255, 255, 0.32)' : undefined },
+          }}
+        >
+          <MaterialIcon codePoint={0xe5c6} size={24} />
+        </IconButton>
+      </Tooltip>
     </ThemedAppBar>
   );
 }

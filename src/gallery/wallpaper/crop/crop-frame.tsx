@@ -1,5 +1,5 @@
 import { Box, useTheme } from '@mui/material';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { TOUCH_TARGET } from '../../../ui/touch-target';
@@ -42,11 +42,14 @@ export function CropFrame({
   picture,
   aspect,
   alt,
+  overlay,
   ref,
 }: {
   picture: Picture;
   aspect: number;
   alt: string;
+  /** Drawn inside the frame, given its size on screen; it follows every move of the frame. */
+  overlay?: (frame: Size) => ReactNode;
   ref: Ref<CropFrameHandle>;
 }) {
   const theme = useTheme();
@@ -78,6 +81,12 @@ export function CropFrame({
           boxShadow: '0 0 0 1px rgba(0, 0, 0, 0.25)',
         },
         '& .ReactCrop__drag-bar, & .ReactCrop__drag-handle': { display: 'none' },
+        // Touches go through what is drawn in the frame to the frame itself.
+        '& .ReactCrop__selection-addon': {
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+        },
         // The handle itself is a fingertip's size; the white badge is drawn smaller inside it.
         '& .ReactCrop .ReactCrop__drag-handle.ord-se': {
           display: 'flex',
@@ -89,6 +98,8 @@ export function CropFrame({
           borderRadius: '50%',
           bgcolor: 'transparent',
           cursor: 'nwse-resize',
+          // Above what is drawn in the frame.
+          zIndex: 1,
           transform: 'translate(50%, 50%) rotate(-30deg)',
           '&:focus': { bgcolor: 'transparent' },
           '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}` },
@@ -124,6 +135,7 @@ export function CropFrame({
           minWidth={MIN_FRAME_WIDTH}
           ariaLabels={ARIA_LABELS}
           onChange={(_pixels, percent) => setMoved({ aspect, crop: percent })}
+          renderSelectionAddon={overlay && (() => overlay(pixelsOf(crop, shown)))}
         >
           <img
             src={picture.url}

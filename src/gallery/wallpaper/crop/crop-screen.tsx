@@ -1,5 +1,13 @@
 import { Box, Fab } from '@mui/material';
-import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
+import {
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type Ref,
+} from 'react';
 import { MaterialIcon } from '../../../ui/material-icon';
 
 import type { CropController } from '../start-crop';
@@ -7,6 +15,9 @@ import { CropAppBar } from './crop-app-bar';
 import { CropFrame, type CropFrameHandle } from './crop-frame';
 import { screenAspectRatio } from './crop-geometry';
 import { cropToPng } from './crop-to-png';
+import type { PreviewKind } from './preview/preview-kind';
+import { PreviewSwitch } from './preview/preview-switch';
+import { ScreenPreview } from './preview/screen-preview';
 import { usePicture } from './use-picture';
 import { useScreenSize } from './use-screen-size';
 
@@ -19,17 +30,34 @@ export interface CropScreenProps {
   bytes: Uint8Array;
   onClose: () => void;
   onCrop: (controller: CropController) => void;
+  ref?: Ref<CropScreenHandle>;
+}
+
+export interface CropScreenHandle {
+  /** The back key: hides the preview and says true, or says false when none is shown. */
+  hidePreview(): boolean;
 }
 
 /** The whole page while cropping: the picture under a frame of the screen's proportions. */
-export default function CropScreen({ title, bytes, onClose, onCrop }: CropScreenProps) {
+export default function CropScreen({ title, bytes, onClose, onCrop, ref }: CropScreenProps) {
   const picture = usePicture(bytes);
-  const aspect = screenAspectRatio(useScreenSize());
+  const screen = useScreenSize();
+  const aspect = screenAspectRatio(screen);
+  const [previewShown, setPreviewShown] = useState(false);
+  // The last screen chosen stays chosen while the preview is off; the home screen comes first.
+  const [previewKind, setPreviewKind] = useState<PreviewKind>('home');
   const frame = useRef<CropFrameHandle>(null);
   const titleId = useId();
   const root = useRef<HTMLDivElement>(null);
   // Keys and screen readers start on the crop screen, not on the viewer under it.
   useEffect(() => root.current?.focus(), []);
+  useImperativeHandle(ref, () => ({
+    hidePreview: () => {
+      if (!previewShown) return false;
+      setPreviewShown(false);
+      return true;
+    },
+  }));
 
   const crop = () => {
     // The frame is read now: the screen goes away as soon as the crop starts.
@@ -40,7 +68,8 @@ export default function CropScreen({ title, bytes, onClose, onCrop }: CropScreen
   const closeOnEscape = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     event.stopPropagation();
-    onClose();
+    if (previewShown) setPreviewShown(false);
+    else onClose();
   };
 
   return (
@@ -63,7 +92,13 @@ export default function CropScreen({ title, bytes, onClose, onCrop }: CropScreen
         outline: 'none',
       }}
     >
-      <CropAppBar title={title} titleId={titleId} onClose={onClose} />
+      <CropAppBar
+        title={title}
+        titleId={titleId}
+        onClose={onClose}
+        previewShown={previewShown}
+        onTogglePreview={() => setPreviewShown((shown) => !shown)}
+      />
       <Box
         sx={{
           position: 'relative',
@@ -75,11 +110,22 @@ export default function CropScreen({ title, bytes, onClose, onCrop }: CropScreen
       >
         <Box sx={{ height: 16, flexShrink: 0, bgcolor: BAND }} />
         {picture ? (
-          <CropFrame picture={picture} aspect={aspect} alt={title} ref={frame} />
+          <CropFrame
+            picture={picture}
+            aspect={aspect}
+            alt={title}
+            ref={frame}
+            overlay={
+              previewShown
+                ? (size) => <ScreenPreview kind={previewKind} screen={screen} frame={size} />
+                : undefined
+            }
+          />
         ) : (
           <Box sx={{ flex: 1, bgcolor: '#fff' }} />
         )}
         <Box sx={{ height: 80, flexShrink: 0, bgcolor: BAND }} />
+        {previewShown && <PreviewSwitch kind={previewKind} onChange={setPreviewKind} />}
         <Fab
           variant="extended"
           color="secondary"
