@@ -108,7 +108,19 @@ export default function CropScreen({ title, bytes, onClose, onCrop, ref }: CropS
           flexDirection: 'column',
         }}
       >
-        <Box sx={{ height: 16, flexShrink: 0, bgcolor: BAND }} />
+        {/* While the preview shows, the band grows to hold its switch rather than cover the frame. */}
+        <Box
+          sx={{
+            height: previewShown ? 64 : 16,
+            flexShrink: 0,
+            bgcolor: BAND,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {previewShown && <PreviewSwitch kind={previewKind} onChange={setPreviewKind} />}
+        </Box>
         {picture ? (
           <CropFrame
             picture={picture}
@@ -125,7 +137,6 @@ export default function CropScreen({ title, bytes, onClose, onCrop, ref }: CropS
           <Box sx={{ flex: 1, bgcolor: '#fff' }} />
         )}
         <Box sx={{ height: 80, flexShrink: 0, bgcolor: BAND }} />
-        {previewShown && <PreviewSwitch kind={previewKind} onChange={setPreviewKind} />}
         <Fab
           variant="extended"
           color="secondary"

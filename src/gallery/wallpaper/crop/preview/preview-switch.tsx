@@ -8,10 +8,7 @@ const CHOICES: readonly { kind: PreviewKind; label: string; codePoint: number }[
   { kind: 'lock', label: 'Lock screen', codePoint: 0xe3ae },
 ];
 
-/**
- * Home or lock, one tap apart, the shown one pressed. It floats over the top of the crop area, in
- * the same dark glass as the bands around the picture.
- */
+/** Home or lock, one tap apart, the shown one pressed. */
 export function PreviewSwitch(props: { kind: PreviewKind; onChange: (kind: PreviewKind) => void }) {
   return (
     <ToggleButtonGroup
@@ -22,14 +19,8 @@ export function PreviewSwitch(props: { kind: PreviewKind; onChange: (kind: Previ
       // A tap on the pressed side keeps it: one of the two is always shown.
       onChange={(_event, kind: PreviewKind | null) => kind && props.onChange(kind)}
       sx={{
-        position: 'absolute',
-        top: 24,
-        left: '50%',
-        transform: 'translateX(-50%)',
-        zIndex: 1,
         borderRadius: 6,
-        bgcolor: 'rgba(0, 0, 0, 0.72)',
-        boxShadow: 2,
+        bgcolor: 'rgba(255, 255, 255, 0.12)',
         '& .MuiToggleButton-root': {
           ...touchTargetSx,
           gap: 1,
