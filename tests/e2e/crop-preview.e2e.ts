@@ -1,0 +1,182 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, swipe, tap, test } from './fixtures';
+
+/** From the start page to the crop screen of a picture of the first gallery. */
+async function openCropScreen(device: FrameLocator, title = 'Aurora Drift') {
+  await tap(device.getByRole('button', { name: 'Cover' }));
+  await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
+  await tap(device.getByRole('button', { name: title }));
+  await tap(device.getByRole('button', { name: 'SET AS WALLPAPER' }));
+  await expect(device.getByRole('button', { name: 'Resize the crop frame' })).toBeVisible();
+}
+
+const previewButton = (device: FrameLocator) =>
+  device.getByRole('button', { name: 'Preview', exact: true });
+const preview = (device: FrameLocator, screen: 'home' | 'lock') =>
+  device.getByRole('img', { name: `Preview of the ${screen} screen` });
+const anyPreview = (device: FrameLocator) => device.locator('[data-preview]');
+
+/** The crop frame's box and the preview's, and the preview's own layout size, in the app's px. */
+const boxes = (device: FrameLocator) =>
+  device.locator('.ReactCrop').evaluate((root) => {
+    const box = (el: Element) => {
+      const { x, y, width, height } = el.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const shown = root.querySelector('[data-preview]');
+    const face = shown?.firstElementChild as HTMLElement | undefined;
+    return {
+      frame: box(root.querySelector('.ReactCrop__crop-selection')!),
+      preview: shown ? box(shown) : null,
+      face: face ? { width: face.offsetWidth, height: face.offsetHeight, drawn: box(face) } : null,
+    };
+  });
+
+/** The preview lies inside the frame's 1 px border and fills it. */
+async function expectPreviewOnFrame(device: FrameLocator) {
+  await expect
+    .poll(async () => {
+      const { frame, preview } = await boxes(device);
+      if (!preview) return 'no preview';
+      const off = Math.max(
+        Math.abs(preview.x - frame.x - 1),
+        Math.abs(preview.y - frame.y - 1),
+        Math.abs(preview.width - frame.width + 2),
+        Math.abs(preview.height - frame.height + 2),
+      );
+      return off <= 0.5 ? 'on the frame' : `off by ${off}`;
+    })
+    .toBe('on the frame');
+}
+
+const handleCentre = (device: FrameLocator) =>
+  device.getByRole('button', { name: 'Resize the crop frame' }).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
+
+for (const [size, query, screen] of [
+  ['412 x 915', '?os=android&sdk=34&fresh=1', { width: 412, height: 915 }],
+  ['360 x 640', '?os=android&sdk=34&fresh=1&screen=small', { width: 360, height: 640 }],
+] as const) {
+  test.describe(`on a ${size} phone`, () => {
+    test.use({ query });
+
+    test('the preview is the phone’s screen laid out at its size and drawn on the frame', async ({
+      device,
+    }) => {
+      await openCropScreen(device);
+      await expect(previewButton(device)).toHaveAttribute('aria-pressed', 'false');
+      await expect(anyPreview(device)).toHaveCount(0);
+
+      await tap(previewButton(device));
+      await expect(previewButton(device)).toHaveAttribute('aria-pressed', 'true');
+      await expect(preview(device, 'home')).toBeVisible();
+      await expect(device.getByRole('button', { name: 'Home screen' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expectPreviewOnFrame(device);
+      const { frame, face } = await boxes(device);
+      expect(face).toMatchObject(screen);
+      expect(face!.drawn.width).toBeCloseTo(frame.width, 0);
+
+      await tap(device.getByRole('button', { name: 'Lock screen' }));
+      await expect(preview(device, 'lock')).toBeVisible();
+      await expect(preview(device, 'home')).toHaveCount(0);
+      await expectPreviewOnFrame(device);
+    });
+  });
+}
+
+test('the frame moves and resizes under the preview, which follows it; the crop is the frame’s', async ({
+  page,
+  device,
+  deviceFrame,
+  sim,
+}) => {
+  await openCropScreen(device);
+  await tap(previewButton(device));
+  await expectPreviewOnFrame(device);
+  const before = (await boxes(device)).frame;
+
+  // Shrink from the handle, then drag the frame by its middle, where the preview is drawn.
+  const handle = await handleCentre(device);
+  await swipe(deviceFrame, handle, { x: handle.x - 120, y: handle.y - 260 }, { steps: 12 });
+  await expect.poll(async () => (await boxes(device)).frame.width).toBeLessThan(before.width - 60);
+  await expectPreviewOnFrame(device);
+  const shrunk = (await boxes(device)).frame;
+  const middle = { x: shrunk.x + shrunk.width / 2, y: shrunk.y + shrunk.height / 2 };
+  await swipe(deviceFrame, middle, { x: middle.x + 40, y: middle.y + 60 }, { steps: 12 });
+  await expect.poll(async () => (await boxes(device)).frame.y).toBeGreaterThan(shrunk.y + 30);
+  await expectPreviewOnFrame(device);
+
+  const crop = await device.locator('.ReactCrop').evaluate((root) => {
+    const frame = root.querySelector('.ReactCrop__crop-selection')!.getBoundingClientRect();
+    const image = root.querySelector('img')!;
+    const scale = image.naturalWidth / image.getBoundingClientRect().width;
+    return { width: frame.width * scale, height: frame.height * scale };
+  });
+  const cropButton = device.getByRole('button', { name: 'Crop and set as wallpaper' });
+  const dialog = device.getByRole('dialog', { name: 'Set wallpaper' });
+  // A tap right after a drag may not count on a loaded machine; it is repeated while the crop
+  // screen is still there.
+  await expect(async () => {
+    if (await cropButton.isVisible()) await cropButton.tap({ timeout: 2_000 });
+    await expect(dialog).toBeVisible({ timeout: 3_000 });
+  }).toPass();
+  await tap(dialog.getByRole('button', { name: 'Home screen' }));
+  await expect(device.getByText('Wallpaper set')).toBeVisible();
+  const shown = await homeWallpaperSize(page);
+  expect(Math.abs(shown.width - crop.width)).toBeLessThanOrEqual(1);
+  expect(Math.abs(shown.height - crop.height)).toBeLessThanOrEqual(1);
+  expect((await sim.calls()).filter((c) => c.method === 'setWallpaper')).toHaveLength(1);
+});
+
+for (const [way, hide] of [
+  ['a second tap', (device: FrameLocator) => tap(previewButton(device))],
+  ['Escape', (device: FrameLocator) => device.owner().page().keyboard.press('Escape')],
+  ['the back key', (_device: FrameLocator, back: () => Promise<void>) => back()],
+] as const) {
+  test(`${way} hides the preview and leaves the crop screen as it was`, async ({ device, sim }) => {
+    await openCropScreen(device);
+    await tap(previewButton(device));
+    await tap(device.getByRole('button', { name: 'Lock screen' }));
+    await expect(preview(device, 'lock')).toBeVisible();
+    await hide(device, () => sim.back());
+    await expect(anyPreview(device)).toHaveCount(0);
+    await expect(previewButton(device)).toHaveAttribute('aria-pressed', 'false');
+    await expect(device.getByRole('button', { name: 'Lock screen' })).toHaveCount(0);
+    await expect(device.getByRole('button', { name: 'Resize the crop frame' })).toBeVisible();
+    // The screen chosen last comes back with the next preview.
+    await tap(previewButton(device));
+    await expect(preview(device, 'lock')).toBeVisible();
+  });
+}
+
+test.describe('the clock', () => {
+  test.use({ locale: 'en-US', timezoneId: 'UTC' });
+
+  test('shows the device’s time on both screens', async ({ page, device, reopen }) => {
+    // Fixed from the launch on, so the app's first-launch dates start from it too.
+    await page.clock.setFixedTime(new Date('2027-03-14T09:41:30Z'));
+    await reopen('?os=android&sdk=34&fresh=1');
+    await openCropScreen(device);
+    await tap(previewButton(device));
+    const home = preview(device, 'home');
+    await expect(home).toContainText('Sun, Mar 14');
+    await expect(home.getByText('9:41', { exact: true })).toHaveCount(2);
+    await tap(device.getByRole('button', { name: 'Lock screen' }));
+    await expect(preview(device, 'lock').getByText('9:41', { exact: true })).toHaveCount(2);
+  });
+});
+
+async function homeWallpaperSize(page: Page) {
+  return page.evaluate(async () => {
+    const host = window as unknown as { simulator: { wallpapers: { home: string | null } } };
+    const image = new Image();
+    image.src = host.simulator.wallpapers.home!;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  });
+}
