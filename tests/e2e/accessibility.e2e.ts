@@ -72,6 +72,17 @@ const screens: [string, string, (reach: Reach) => Promise<void>][] = [
   ['a gallery', '', openGallery],
   ['the viewer', '', openViewer],
   ['the crop screen', '', openCrop],
+  [
+    'the crop screen’s preview',
+    '',
+    async (reach) => {
+      await openCrop(reach);
+      await tap(reach.device.getByRole('button', { name: 'Preview', exact: true }));
+      await expect(
+        reach.device.getByRole('img', { name: 'Preview of the home screen' }),
+      ).toBeVisible();
+    },
+  ],
   ['the location dialog', '', openLocationDialog],
   [
     'a snack bar',
