@@ -27,9 +27,13 @@ export function CropAppBar(props: {
           sx={{
             ...touchTargetSx,
             mr: 0.5,
-            // Pressed reads as a lit disc behind the icon, as the bar's colours allow.
-            bgcolor: previewShown ? 'rgba(255, 255, 255, 0.24)' : undefined,
-            '&:hover': { bgcolor: previewShown ? 'rgba(255, 255, 255, 0.32)' : undefined },
+            // Pressed reads as a disc of the bar's icon colour behind the icon, on any bar.
+            bgcolor: previewShown ? 'color-mix(in srgb, currentColor 24%, transparent)' : undefined,
+            '&:hover': {
+              bgcolor: previewShown
+                ? 'color-mix(in srgb, currentColor 32%, transparent)'
+                : undefined,
+            },
           }}
         >
           <MaterialIcon codePoint={0xe5c6} size={24} />
