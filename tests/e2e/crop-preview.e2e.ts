@@ -158,9 +158,9 @@ test.describe('the clock', () => {
   test.use({ locale: 'en-US', timezoneId: 'UTC' });
 
   test('shows the device’s time on both screens', async ({ page, device, reopen }) => {
-    // Fixed from the launch on, so the app's first-launch dates start from it too.
-    await page.clock.setFixedTime(new Date('2027-03-14T09:41:30Z'));
-    await reopen('?os=android&sdk=34&fresh=1');
+    // The computer's time is fixed from the launch on, and the device's runs an hour ahead of it.
+    await page.clock.setFixedTime(new Date('2027-03-14T08:41:30Z'));
+    await reopen(`?os=android&sdk=34&fresh=1&clockOffsetMs=${60 * 60_000}`);
     await openCropScreen(device);
     await tap(previewButton(device));
     const home = preview(device, 'home');
