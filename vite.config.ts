@@ -1,9 +1,11 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Connect, Plugin } from 'vite';
+import { runnerImport, type Connect, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { policyHosts, withContentPolicy, type PolicyHosts } from './scripts/lib/content-policy.mjs';
 import { displayCopies } from './src/app/config/display-copies.mjs';
 import content from './src/app/config/gallery-content.json' with { type: 'json' };
+import type { AppConfig } from './src/app/config/model';
 
 const root = import.meta.dirname;
 
@@ -65,6 +67,31 @@ function launchScreen(): Plugin {
   };
 }
 
+/**
+ * The production page's Content-Security-Policy, as a <meta> that phones' web views honour too.
+ * It runs after the other plug-ins so that it hashes the inline styles the page finally carries.
+ */
+function contentPolicy(): Plugin {
+  let hosts: PolicyHosts;
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    async buildStart() {
+      // Loaded through Vite, as the app's own code is, rather than into this config file.
+      const { module } = await runnerImport<{ appConfig: AppConfig }>(
+        resolve(root, 'src/app/config/app-config.ts'),
+        { root, logLevel: 'warn' },
+      );
+      hosts = policyHosts(module.appConfig);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) =>
+        ctx.path.startsWith('/simulator') ? html : withContentPolicy(html, hosts),
+    },
+  };
+}
+
 /** A media query for screen densities above `above` and up to `upTo`; open where absent. */
 function densityRange(above?: number, upTo?: number): string {
   const bounds = [
@@ -80,7 +107,11 @@ export default defineConfig(({ mode }) => {
   // The host page exists only in the simulator's build, never in the production bundle.
   if (simulator) input.simulator = resolve(root, 'simulator/index.html');
   return {
-    plugins: [react(), launchScreen(), ...(simulator ? [simulatorHostAtRoot()] : [])],
+    plugins: [
+      react(),
+      launchScreen(),
+      ...(simulator ? [simulatorHostAtRoot()] : [contentPolicy()]),
+    ],
     define: { __SIMULATOR__: JSON.stringify(simulator) },
     build: {
       outDir: simulator ? 'dist-sim' : 'dist',
