@@ -110,7 +110,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       launchScreen(),
-      ...(simulator ? [simulatorHostAtRoot()] : [contentPolicy()]),
+      contentPolicy(),
+      ...(simulator ? [simulatorHostAtRoot()] : []),
     ],
     define: { __SIMULATOR__: JSON.stringify(simulator) },
     build: {

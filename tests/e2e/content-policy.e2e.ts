@@ -3,6 +3,8 @@ import { phoneShell } from '../../scripts/bench/phone-shell.mjs';
 import { openProduction } from './production';
 
 const TERMS_ORIGIN = 'https://velmora.app';
+const REPORTING_ORIGIN = 'https://api.velmora.app';
+const CRASH_ORIGIN = 'https://o481516.ingest.sentry.io';
 const DAY_MS = 86_400_000;
 
 interface Violation {
@@ -44,6 +46,12 @@ const SHARE_SHEET = `
   navigator.share = async ({ files }) => void (window.shared = files[0].name);
 `;
 
+/** Markup parsed into the page as a fault would let it in: a range's fragment runs its scripts. */
+const inject = (page: Page, markup: string) =>
+  page.evaluate((html) => {
+    document.body.append(document.createRange().createContextualFragment(html));
+  }, markup);
+
 const violations = (page: Page) => page.evaluate(() => window.violations);
 
 /** The Terms page's host answers with a small page, for the probe and for the frame alike. */
@@ -54,6 +62,10 @@ const serveTerms = (page: Page) =>
       body: '<!doctype html><title>Terms</title><h1>Terms and conditions</h1>',
     }),
   );
+
+/** A request to `origin` that the policy let go out (the test's routing then cuts it off). */
+const requestTo = (page: Page, origin: string) =>
+  page.waitForRequest((request) => new URL(request.url()).origin === origin);
 
 const tap = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).first().tap();
@@ -78,31 +90,20 @@ async function back(page: Page, to: string): Promise<void> {
 test.describe('the production bundle under its content policy', () => {
   test.use({ viewport: { width: 412, height: 915 } });
 
-  test('carries the policy in its page', async ({ page }) => {
-    await openProduction(page);
-    const policy = await page
-      .locator('meta[http-equiv="Content-Security-Policy"]')
-      .getAttribute('content');
-    const directives = new Map(
-      policy!.split(';').map((d) => {
-        const [name, ...sources] = d.trim().split(/\s+/);
-        return [name, sources] as const;
-      }),
-    );
-    expect(directives.get('script-src')).toEqual(["'self'"]);
-    expect(directives.get('style-src')).not.toContain("'unsafe-inline'");
-    expect(directives.get('object-src')).toEqual(["'none'"]);
-    expect(directives.get('frame-src')).toEqual([TERMS_ORIGIN]);
-  });
-
   test('walks the app in a browser without a violation', async ({ page }) => {
     await watchViolations(page, [SHARE_SHEET]);
     await page.clock.install();
+    const pinged = requestTo(page, REPORTING_ORIGIN);
     await openProduction(page);
     await serveTerms(page);
+    await pinged;
 
     await tap(page, 'Cover');
     await expect(page.getByRole('heading', { name: 'LUMIRA' })).toBeVisible();
+    // An uncaught error goes to the crash reports' host.
+    const reported = requestTo(page, CRASH_ORIGIN);
+    await page.evaluate(() => void setTimeout(() => Promise.reject(new Error('thrown in a test'))));
+    await reported;
     await toGallery(page, 'Photo gallery');
     await toViewer(page, 'Aurora Drift');
     await page.getByRole('button', { name: 'Share' }).tap();
@@ -172,10 +173,7 @@ test.describe('the production bundle under its content policy', () => {
     ] as const;
     for (const [what, directive, markup] of scripts) {
       test(`${what} does not run`, async ({ page }) => {
-        await page.evaluate((html) => {
-          // A range parses scripts as runnable, as markup reaching the page by a fault would be.
-          document.body.append(document.createRange().createContextualFragment(html));
-        }, markup);
+        await inject(page, markup);
         await expect
           .poll(() => violations(page))
           .toContainEqual(expect.objectContaining({ directive, blocked: 'inline' }));
@@ -183,18 +181,28 @@ test.describe('the production bundle under its content policy', () => {
       });
     }
 
-    test('an inline style does not apply', async ({ page }) => {
-      await page.evaluate(() => {
-        const style = document.createElement('style');
-        style.textContent = 'body { visibility: hidden }';
-        document.head.append(style);
+    const styles = [
+      [
+        'an inline style sheet',
+        'style-src-elem',
+        '<style>body { visibility: hidden }</style>',
+        'body',
+      ],
+      [
+        'a style attribute in markup',
+        'style-src-attr',
+        '<p id="injected" style="visibility: hidden">injected</p>',
+        '#injected',
+      ],
+    ] as const;
+    for (const [what, directive, markup, target] of styles) {
+      test(`${what} does not apply`, async ({ page }) => {
+        await inject(page, markup);
+        await expect
+          .poll(() => violations(page))
+          .toContainEqual(expect.objectContaining({ directive, blocked: 'inline' }));
+        await expect(page.locator(target)).toHaveCSS('visibility', 'visible');
       });
-      await expect
-        .poll(() => violations(page))
-        .toContainEqual(
-          expect.objectContaining({ directive: 'style-src-elem', blocked: 'inline' }),
-        );
-      expect(await page.evaluate(() => getComputedStyle(document.body).visibility)).toBe('visible');
-    });
+    }
   });
 });
