@@ -67,7 +67,9 @@ const CHARSET = /<meta\s+charset=[^>]*>/i;
 
 /**
  * `html` with the policy as its first element after the charset: a policy in a <meta> governs
- * only what follows it. Every inline <style> of the page is allowed by its hash.
+ * only what follows it. Every inline <style> of the page is allowed by its hash. Android's shell,
+ * where the web view has no document-start scripts, writes its bridge as an inline script right
+ * after <head>: ahead of the policy, so it still runs.
  */
 export function withContentPolicy(html, hosts) {
   const inlineStyles = [...html.matchAll(STYLE_ELEMENT)].map((match) => match[1]);

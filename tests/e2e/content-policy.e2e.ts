@@ -93,17 +93,14 @@ test.describe('the production bundle under its content policy', () => {
   test('walks the app in a browser without a violation', async ({ page }) => {
     await watchViolations(page, [SHARE_SHEET]);
     await page.clock.install();
-    const pinged = requestTo(page, REPORTING_ORIGIN);
+    // The first ping, and the crash client's session once it has started.
+    const reached = [requestTo(page, REPORTING_ORIGIN), requestTo(page, CRASH_ORIGIN)];
     await openProduction(page);
     await serveTerms(page);
-    await pinged;
+    await Promise.all(reached);
 
     await tap(page, 'Cover');
     await expect(page.getByRole('heading', { name: 'LUMIRA' })).toBeVisible();
-    // An uncaught error goes to the crash reports' host.
-    const reported = requestTo(page, CRASH_ORIGIN);
-    await page.evaluate(() => void setTimeout(() => Promise.reject(new Error('thrown in a test'))));
-    await reported;
     await toGallery(page, 'Photo gallery');
     await toViewer(page, 'Aurora Drift');
     await page.getByRole('button', { name: 'Share' }).tap();
@@ -138,23 +135,44 @@ test.describe('the production bundle under its content policy', () => {
     expect(await violations(page)).toEqual([]);
   });
 
-  test('crops and sets a wallpaper as the Android app, without a violation', async ({ page }) => {
-    await watchViolations(page, phoneShell());
-    await openProduction(page);
+  // Android's shell adds its bridge as a document-start script where the web view can, and
+  // otherwise writes it into the page as an inline script right after <head>.
+  const shells = {
+    'document-start scripts': async (page: Page) => watchViolations(page, phoneShell()),
+    'an inline script after <head>': async (page: Page) => {
+      await watchViolations(page);
+      const bridge = `<script type="text/javascript">${phoneShell().join('\n')}</script>`;
+      await page.route(
+        (url) => url.pathname === '/',
+        async (route) => {
+          const response = await route.fetch();
+          const html = (await response.text()).replace('<head>', `<head>\n${bridge}\n`);
+          await route.fulfill({ response, body: html });
+        },
+      );
+    },
+  };
+  for (const [shell, install] of Object.entries(shells)) {
+    test(`crops and sets a wallpaper as the Android app with ${shell}, without a violation`, async ({
+      page,
+    }) => {
+      await install(page);
+      await openProduction(page);
 
-    await tap(page, 'Cover');
-    await toGallery(page, 'Photo gallery');
-    await toViewer(page, 'Aurora Drift');
-    await tap(page, 'SET AS WALLPAPER');
-    const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-    await expect(crop).toBeEnabled();
-    await crop.tap();
-    const where = page.getByRole('dialog', { name: 'Set wallpaper' });
-    await where.getByRole('button', { name: 'Both' }).tap();
-    await expect(page.getByText('Wallpaper set')).toBeVisible();
+      await tap(page, 'Cover');
+      await toGallery(page, 'Photo gallery');
+      await toViewer(page, 'Aurora Drift');
+      await tap(page, 'SET AS WALLPAPER');
+      const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+      await expect(crop).toBeEnabled();
+      await crop.tap();
+      const where = page.getByRole('dialog', { name: 'Set wallpaper' });
+      await where.getByRole('button', { name: 'Both' }).tap();
+      await expect(page.getByText('Wallpaper set')).toBeVisible();
 
-    expect(await violations(page)).toEqual([]);
-  });
+      expect(await violations(page)).toEqual([]);
+    });
+  }
 
   test.describe('refuses what is injected into the page', () => {
     test.beforeEach(async ({ page }) => {
