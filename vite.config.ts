@@ -68,8 +68,10 @@ function launchScreen(): Plugin {
 }
 
 /**
- * The production page's Content-Security-Policy, as a <meta> that phones' web views honour too.
- * It runs after the other plug-ins so that it hashes the inline styles the page finally carries.
+ * The app page's Content-Security-Policy, as a <meta> that phones' web views honour too; the
+ * simulator's host page goes without. Only built pages get it: the dev server's own scripts and
+ * its styles are inline. It runs after the other plug-ins, to hash the inline styles the page
+ * finally carries.
  */
 function contentPolicy(): Plugin {
   let hosts: PolicyHosts;

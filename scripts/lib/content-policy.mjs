@@ -1,5 +1,5 @@
-// The production page's Content-Security-Policy, built from the configuration when the bundle is
-// built, so the hosts it lets the app reach are the configured ones and no others.
+// The app page's Content-Security-Policy, built from the configuration when the bundle is built,
+// so the hosts it lets the app reach are the configured ones and no others.
 import { createHash } from 'node:crypto';
 
 /**
@@ -12,7 +12,7 @@ const EMPTY_STYLE = '';
 /** The origin of an address, as a CSP source: no user info (a DSN carries its key there), no path. */
 export function sourceOf(address) {
   const url = new URL(address);
-  if (url.protocol !== 'https:' || !url.hostname) {
+  if (url.protocol !== 'https:') {
     throw new TypeError(`"${address}" is no https address a policy can name`);
   }
   return url.origin;
