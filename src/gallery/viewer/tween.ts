@@ -1,3 +1,5 @@
+import type { FrameClock } from './frame-clock';
+
 export type Easing = (t: number) => number;
 
 /** Fast start, long gentle stop: the feel of a page or a picture coming to rest. */
@@ -8,6 +10,7 @@ export const easeOutCubic: Easing = (t) => 1 - (1 - t) ** 3;
  * Returns a stop function that leaves things where they are, without calling `done`.
  */
 export function tween(
+  clock: FrameClock,
   durationMs: number,
   frame: (progress: number) => void,
   done: () => void = () => {},
@@ -19,11 +22,11 @@ export function tween(
     start ??= now;
     const t = durationMs <= 0 ? 1 : Math.min((now - start) / durationMs, 1);
     frame(easing(t));
-    if (t < 1) handle = requestAnimationFrame(step);
+    if (t < 1) handle = clock.requestFrame(step);
     else done();
   };
-  handle = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(handle);
+  handle = clock.requestFrame(step);
+  return () => clock.cancelFrame(handle);
 }
 
 export const lerp = (from: number, to: number, t: number): number => from + (to - from) * t;
