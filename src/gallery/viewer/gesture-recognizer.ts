@@ -17,8 +17,10 @@ export interface GestureHandler {
   dragStart(): void;
   /** The finger is `dx`, `dy` from where it touched down. */
   drag(dx: number, dy: number, time: number): void;
-  /** The last finger is up (or cancelled); `vx`, `vy` are its speed at release in px/ms. */
+  /** The finger is up; `vx`, `vy` are its speed at release in px/ms. */
   dragEnd(time: number, vx: number, vy: number): void;
+  /** The system took the finger away (a pointercancel): what the drag would start does not happen. */
+  dragCancel(): void;
   /** A second finger: whether a pinch starts. Without one the fingers move nothing until all are up. */
   pinchStart(a: Point, b: Point): boolean;
   pinch(a: Point, b: Point): void;
@@ -136,7 +138,8 @@ export class GestureRecognizer {
     this.#gesture = NONE;
     if (gesture.kind === 'pending' && !cancelled)
       this.#tap({ point: gesture.start, time: e.timeStamp });
-    if (gesture.kind === 'drag') {
+    if (gesture.kind === 'drag' && cancelled) this.handler.dragCancel();
+    else if (gesture.kind === 'drag') {
       const { x, y } = gesture.finger;
       this.handler.dragEnd(e.timeStamp, x.velocity(e.timeStamp), y.velocity(e.timeStamp));
     }

@@ -96,6 +96,12 @@ export class PageTrack {
     return true;
   }
 
+  /** The drag was cancelled: the pages go back to the one they rest on. */
+  cancelDrag(): void {
+    this.#velocity = null;
+    if (this.#drag !== 0) this.settleOn(this.#index);
+  }
+
   /** Moves to a neighbouring page with the settle animation (keyboard, buttons). */
   goTo(index: number): void {
     if (index < 0 || index >= this.count || index === this.#index) return;

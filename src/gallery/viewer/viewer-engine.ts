@@ -125,6 +125,7 @@ export class ViewerEngine {
     dragEnd: (time, vx, vy) => {
       if (!this.#track.release(time)) this.#zoom.glide(vx, vy);
     },
+    dragCancel: () => this.#track.cancelDrag(),
     pinchStart: (a: Point, b: Point) => {
       if (this.#track.dragged) this.#track.settleOn(this.#track.index);
       return this.#zoom.beginPinch(a, b);
