@@ -107,7 +107,7 @@ function showRoot(
   const container = document.getElementById('root')!;
   createRoot(container, { onUncaughtError: reportError }).render(
     <AppRoot services={services} stack={stack} onCreate={onCreate}>
-      <RateAppDialog manager={rateApp} stack={stack} />
+      <RateAppDialog manager={rateApp} stack={stack} theme={config.theme} />
     </AppRoot>,
   );
 }

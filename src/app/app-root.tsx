@@ -1,11 +1,10 @@
-import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AppServicesProvider, type AppServices } from './app-context';
 import { NavigatorView } from './navigation/navigator-view';
 import { RenderErrorContext } from './navigation/render-error-context';
 import type { RouteStack } from './navigation/route-stack';
 import { installScrollIndicator } from '../ui/scroll-indicator';
-import { muiTheme } from './theme/mui-theme';
+import { applyBaseline } from './theme/baseline';
 import './theme/wide-window.css';
 
 export interface AppRootProps {
@@ -17,7 +16,10 @@ export interface AppRootProps {
   children?: ReactNode;
 }
 
-/** The root of the view tree: the configuration, the app theme and the one navigator. */
+/**
+ * The root of the view tree: the configuration, the app theme's baseline and the one navigator.
+ * It draws without MUI: the parts that use it set up their own theme (see ThemeLayer).
+ */
 export function AppRoot({ services, stack, onCreate, children }: AppRootProps) {
   const { config, platform, reportError } = services;
   const created = useRef(false);
@@ -26,6 +28,7 @@ export function AppRoot({ services, stack, onCreate, children }: AppRootProps) {
     created.current = true;
     onCreate?.(stack);
   }, [onCreate, stack]);
+  useLayoutEffect(() => applyBaseline(config.theme), [config.theme]);
   useEffect(() => {
     document.title = config.appName;
     document.documentElement.lang = 'en-US';
@@ -42,16 +45,10 @@ export function AppRoot({ services, stack, onCreate, children }: AppRootProps) {
   }, [platform, stack]);
   return (
     <AppServicesProvider services={services}>
-      <ThemeProvider theme={muiTheme(config.theme)}>
-        <CssBaseline />
-        <GlobalStyles
-          styles={{ 'html, body, #root': { height: '100%', overscrollBehavior: 'none' } }}
-        />
-        <RenderErrorContext.Provider value={{ report: reportError, back: () => stack.back() }}>
-          <NavigatorView stack={stack} />
-          {children}
-        </RenderErrorContext.Provider>
-      </ThemeProvider>
+      <RenderErrorContext.Provider value={{ report: reportError, back: () => stack.back() }}>
+        <NavigatorView stack={stack} />
+        {children}
+      </RenderErrorContext.Provider>
     </AppServicesProvider>
   );
 }

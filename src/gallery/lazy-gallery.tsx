@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { PhotoGalleryConfig } from '../app/config/model';
 import type { AssetStore } from '../platform/facilities';
 import { preloadImage } from '../ui/decode-image';
-import { CenteredProgress } from '../ui/progress';
+import { PlainProgress } from '../ui/plain-progress';
 import { viewportSize } from '../ui/use-viewport-size';
 import type * as GalleryScreen from './grid/gallery-screen';
 import { tilesInView } from './grid/grid-geometry';
@@ -39,5 +39,5 @@ export function LazyGalleryBody({ gallery }: { gallery: PhotoGalleryConfig }) {
   useEffect(() => {
     if (!module) void load().then(setModule);
   }, [module]);
-  return module ? <module.GalleryScreenBody gallery={gallery} /> : <CenteredProgress stroke={4} />;
+  return module ? <module.GalleryScreenBody gallery={gallery} /> : <PlainProgress />;
 }

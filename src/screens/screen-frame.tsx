@@ -1,17 +1,19 @@
-import { ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppConfig, usePlatform } from '../app/app-context';
 import type { ActivityConfig } from '../app/config/model';
 import { useBackHandler } from '../app/navigation/navigator-view';
-import { muiTheme } from '../app/theme/mui-theme';
+import { frameColors } from '../app/theme/scheme-colors';
+import { themedPart } from '../app/theme/themed-part';
 import { displayBackground } from '../ui/display-image';
-import { lazyPart, whenIdle } from '../ui/lazy-part';
+import { whenIdle } from '../ui/lazy-part';
 import { FrameContext } from './frame-context';
 import './screen-frame.css';
 import { useRatingCheck } from './use-rating-check';
 
 // The drawer and its modal machinery stay out of the start page's script until a frame has one.
-const frameDrawer = lazyPart(() => import('./drawer/app-drawer').then((module) => module.default));
+const frameDrawer = themedPart(() =>
+  import('./drawer/app-drawer').then((module) => module.default),
+);
 
 export const preloadFrameDrawer = (): Promise<unknown> => frameDrawer.preload();
 
@@ -23,13 +25,15 @@ export interface ScreenFrameProps {
 }
 
 /**
- * The frame of every configured screen: its theme, its background, the drawer when its navigation
- * mode asks for one, and the rate-app check after each build.
+ * The frame of every configured screen: its background and colours, the drawer when its
+ * navigation mode asks for one, and the rate-app check after each build. It draws without MUI, so
+ * the start page needs none; a screen drawn with MUI sets up its theme inside (see ThemeLayer).
  */
 export function ScreenFrame({ activity, veil = false, children }: ScreenFrameProps) {
   const config = useAppConfig();
   const { assets } = usePlatform();
-  const theme = muiTheme(activity.themeOverride ?? config.theme);
+  const spec = activity.themeOverride ?? config.theme;
+  const colors = frameColors(spec);
   const hasDrawer = activity.navigationMode === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Mounted from its first opening on, so it can also slide out.
@@ -55,28 +59,30 @@ export function ScreenFrame({ activity, veil = false, children }: ScreenFramePro
   });
   const image = activity.backgroundImage;
   return (
-    <ThemeProvider theme={theme}>
-      <FrameContext.Provider value={controls}>
-        <div
-          className="screen-frame"
-          style={{
-            color: theme.palette.text.primary,
-            backgroundColor: theme.palette.background.default,
+    <FrameContext.Provider value={controls}>
+      <div
+        className="screen-frame"
+        style={
+          {
+            color: colors.text,
+            backgroundColor: colors.background,
             backgroundImage: image ? displayBackground(image, assets.url) : undefined,
-          }}
-        >
-          {veil && image && <div className="screen-frame-veil" />}
-          <div className="screen-frame-body">{children}</div>
-          <div aria-hidden className="screen-frame-bottom" />
-          {hasDrawer && drawerUsed && (
-            <frameDrawer.Component
-              drawer={config.drawer}
-              open={drawerOpen}
-              onClose={() => setDrawerOpen(false)}
-            />
-          )}
-        </div>
-      </FrameContext.Provider>
-    </ThemeProvider>
+            '--frame-primary': colors.primary,
+          } as CSSProperties
+        }
+      >
+        {veil && image && <div className="screen-frame-veil" />}
+        <div className="screen-frame-body">{children}</div>
+        <div aria-hidden className="screen-frame-bottom" />
+        {hasDrawer && drawerUsed && (
+          <frameDrawer.Component
+            themeSpec={spec}
+            drawer={config.drawer}
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+          />
+        )}
+      </div>
+    </FrameContext.Provider>
   );
 }

@@ -1,6 +1,10 @@
-import { Box, Button, Typography } from '@mui/material';
 import { Component, type ContextType, type ReactNode } from 'react';
+import { useAppConfig } from '../app-context';
+import { themedPart } from '../theme/themed-part';
 import { RenderErrorContext } from './render-error-context';
+
+// Drawn with MUI, which the start page does without: it loads when a page first fails.
+const notice = themedPart(() => import('./page-error-notice').then((module) => module.default));
 
 interface State {
   failed: boolean;
@@ -22,24 +26,11 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <Box
-        role="alert"
-        sx={{
-          height: '100%',
-          display: 'grid',
-          placeContent: 'center',
-          gap: 2,
-          p: 4,
-          bgcolor: 'background.default',
-          textAlign: 'center',
-        }}
-      >
-        <Typography variant="h6">This screen could not be shown.</Typography>
-        <Button variant="outlined" onClick={() => this.context.back()}>
-          Go back
-        </Button>
-      </Box>
-    );
+    return <FailedPage onBack={() => this.context.back()} />;
   }
+}
+
+function FailedPage({ onBack }: { onBack: () => void }) {
+  const config = useAppConfig();
+  return <notice.Component themeSpec={config.theme} onBack={onBack} />;
 }

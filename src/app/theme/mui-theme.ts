@@ -1,7 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import type { ColorScheme, ThemeSpec } from '../config/model';
+import type { ThemeSpec } from '../config/model';
 import { TEXT_SET_KEYS } from '../config/model';
-import { argb, estimateBrightness, withOpacity } from './color';
+import { argb, withOpacity } from './color';
+import { themeFromScheme } from './scheme-colors';
 import { resolveFont } from './fonts';
 
 declare module '@mui/material/styles' {
@@ -11,26 +12,7 @@ declare module '@mui/material/styles' {
   }
 }
 
-export interface BaseTheme {
-  main: number;
-  onMain: number;
-  mainBrightness: 'light' | 'dark';
-  secondaryBrightness: 'light' | 'dark';
-  divider: number;
-}
-
-/** The main colours a theme derives from its scheme. */
-export function themeFromScheme(scheme: ColorScheme): BaseTheme {
-  const dark = scheme.brightness === 'dark';
-  const main = dark ? scheme.surface : scheme.primary;
-  return {
-    main,
-    onMain: dark ? scheme.onSurface : scheme.onPrimary,
-    mainBrightness: estimateBrightness(main),
-    secondaryBrightness: estimateBrightness(scheme.secondary),
-    divider: withOpacity(scheme.onSurface, 0.12),
-  };
-}
+export { themeFromScheme, type BaseTheme } from './scheme-colors';
 
 const cache = new WeakMap<ThemeSpec, Theme>();
 

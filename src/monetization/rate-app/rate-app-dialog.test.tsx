@@ -20,7 +20,7 @@ async function dueDialog() {
   );
   stack.pushNamed('/b');
   const manager = new RateAppManager(platform);
-  render(<RateAppDialog manager={manager} stack={stack} />);
+  render(<RateAppDialog manager={manager} stack={stack} theme={appConfig.theme} />);
   manager.initialize(appConfig);
   act(() => manager.maybePromptForRating());
   const dialog = await screen.findByRole('dialog', { name: 'Rate app' });

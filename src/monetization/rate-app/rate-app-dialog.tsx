@@ -1,16 +1,25 @@
 import { useEffect, useState } from 'react';
 import type { RouteStack } from '../../app/navigation/route-stack';
 import { useHolderState } from '../../state/react';
-import { lazyPart } from '../../ui/lazy-part';
+import type { ThemeSpec } from '../../app/config/model';
+import { themedPart } from '../../app/theme/themed-part';
 import type { RateAppManager } from './rate-app-manager';
 
 // The modal machinery loads when the prompt first opens, not with the start page.
-const card = lazyPart(() => import('./rate-app-card').then((module) => module.default));
+const card = themedPart(() => import('./rate-app-card').then((module) => module.default));
 
 export const preloadRateAppDialog = (): Promise<unknown> => card.preload();
 
-/** The rate-app dialog, over whichever page is on top. */
-export function RateAppDialog({ manager, stack }: { manager: RateAppManager; stack: RouteStack }) {
+/** The rate-app dialog, over whichever page is on top, in the app theme `theme`. */
+export function RateAppDialog({
+  manager,
+  stack,
+  theme,
+}: {
+  manager: RateAppManager;
+  stack: RouteStack;
+  theme: ThemeSpec;
+}) {
   const { open, message } = useHolderState(manager.dialog);
   // Kept mounted once it has opened, so it can also fade out.
   const [opened, setOpened] = useState(open);
@@ -23,5 +32,7 @@ export function RateAppDialog({ manager, stack }: { manager: RateAppManager; sta
       return true;
     });
   }, [open, stack, manager]);
-  return opened ? <card.Component manager={manager} open={open} message={message} /> : null;
+  return opened ? (
+    <card.Component themeSpec={theme} manager={manager} open={open} message={message} />
+  ) : null;
 }

@@ -2,6 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useAppConfig, usePlatform } from '../../app/app-context';
 import type { AboutConfig, AppConfig } from '../../app/config/model';
 import { useRouteStack } from '../../app/navigation/navigator-view';
+import { ThemeLayer } from '../../app/theme/theme-layer';
 import { launchExternal } from '../launch-external';
 import { TOUCH_TARGET } from '../../ui/touch-target';
 import { PageFrame } from '../page-frame';
@@ -23,7 +24,12 @@ export function AboutScreen({ about }: { about: AboutConfig }) {
   const openTerms = () =>
     stack.push({
       name: 'terms',
-      render: () => <WebPageScreen url={about.termsUrl} about={about} />,
+      // A page of its own on the stack, so it sets up the theme the About page is drawn in.
+      render: () => (
+        <ThemeLayer spec={about.themeOverride ?? config.theme}>
+          <WebPageScreen url={about.termsUrl} about={about} />
+        </ThemeLayer>
+      ),
     });
   return (
     <PageFrame activity={about} veil>

@@ -1,8 +1,8 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
-import type { DashboardComponent } from '../../app/config/model';
+import type { DashboardComponent, ThemeSpec } from '../../app/config/model';
 import { MeasuredHeight } from '../../ui/measured-height';
 import { useElementSize } from '../../ui/use-element-size';
+import './dashboard.css';
 import { placeTiles, type TileSpan } from './tile-layout';
 import { DashboardButtonTile, GalleryTileView, LinkCardTile, TitleListGroupTile } from './tiles';
 
@@ -10,9 +10,12 @@ import { DashboardButtonTile, GalleryTileView, LinkCardTile, TitleListGroupTile 
 export function ComponentGrid({
   columns,
   components,
+  theme,
 }: {
   columns: number;
   components: readonly DashboardComponent[];
+  /** The screen's theme, for tile texts without a style of their own. */
+  theme: ThemeSpec;
 }) {
   const [measureGrid, { width }] = useElementSize<HTMLDivElement>();
   const [measureView, view] = useElementSize<HTMLDivElement>();
@@ -24,20 +27,22 @@ export function ComponentGrid({
   // Below the status bar's inset, which the tiles scroll under but an over-wide tile must not need.
   const layout = placeTiles(spans, columns, width, view.height - inset.height || Infinity);
   return (
-    <Box
-      ref={measureView}
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      <Box ref={measureInset} aria-hidden sx={{ height: 'env(safe-area-inset-top)' }} />
-      <Box ref={measureGrid} sx={{ position: 'relative', height: layout.height }}>
+    <div ref={measureView} className="component-grid">
+      <div ref={measureInset} aria-hidden className="component-grid-inset" />
+      <div ref={measureGrid} className="component-grid-cells" style={{ height: layout.height }}>
         {components.map((component, index) => {
           const rect = layout.rects[index];
           return (
-            <Box
+            <div
               key={index}
               data-tile={component.kind}
-              sx={{ position: 'absolute', left: rect.x, top: rect.y, width: rect.width }}
-              style={{ height: component.kind === 'titleListGroup' ? undefined : rect.height }}
+              className="component-grid-cell"
+              style={{
+                left: rect.x,
+                top: rect.y,
+                width: rect.width,
+                height: component.kind === 'titleListGroup' ? undefined : rect.height,
+              }}
             >
               {component.kind === 'titleListGroup' ? (
                 <MeasuredHeight
@@ -47,16 +52,16 @@ export function ComponentGrid({
                     )
                   }
                 >
-                  <TitleListGroupTile tile={component} />
+                  <TitleListGroupTile tile={component} theme={theme} />
                 </MeasuredHeight>
               ) : (
-                <Tile component={component} />
+                <Tile component={component} theme={theme} />
               )}
-            </Box>
+            </div>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -76,15 +81,17 @@ function tileSpan(component: DashboardComponent, contentHeight: number): TileSpa
 
 function Tile({
   component,
+  theme,
 }: {
   component: Exclude<DashboardComponent, { kind: 'titleListGroup' }>;
+  theme: ThemeSpec;
 }) {
   switch (component.kind) {
     case 'dashboardButton':
-      return <DashboardButtonTile tile={component} />;
+      return <DashboardButtonTile tile={component} theme={theme} />;
     case 'linkCard':
-      return <LinkCardTile tile={component} />;
+      return <LinkCardTile tile={component} theme={theme} />;
     case 'galleryTile':
-      return <GalleryTileView tile={component} />;
+      return <GalleryTileView tile={component} theme={theme} />;
   }
 }

@@ -18,7 +18,12 @@ export function DashboardScreen({ dashboard }: { dashboard: DashboardConfig }) {
   return (
     <ScreenFrame activity={dashboard}>
       <SearchScope>
-        <ComponentGrid key={dashboard.route} columns={dashboard.columns} components={components} />
+        <ComponentGrid
+          key={dashboard.route}
+          columns={dashboard.columns}
+          components={components}
+          theme={dashboard.themeOverride ?? config.theme}
+        />
       </SearchScope>
     </ScreenFrame>
   );

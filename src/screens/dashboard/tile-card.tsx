@@ -1,9 +1,9 @@
-import { Box, Card, CardActionArea, useTheme } from '@mui/material';
 import type { TextStyleSpec, ThemeSpec } from '../../app/config/model';
 import { textStyleCss } from '../../app/theme/fonts';
 import { usePlatform } from '../../app/app-context';
 import type { DashboardButton, LinkCard } from '../../app/config/model';
 import { displayImageProps } from '../../ui/display-image';
+import { startRipple } from './tile-ripple';
 
 /** A configured tile style, or the screen theme's own recoloured with its text colour. */
 export function tileTextStyle(
@@ -20,78 +20,56 @@ export function tileTextStyle(
  */
 export function TileCard({
   tile,
+  theme,
   onTap,
   onTouchDown,
 }: {
   tile: DashboardButton | LinkCard;
+  /** The screen's theme, for a title without a style of its own. */
+  theme: ThemeSpec;
   onTap: () => void;
   /** As the finger (or button) comes down, before the tap is sure. */
   onTouchDown?: () => void;
 }) {
   const { assets } = usePlatform();
-  const spec = useTheme().lumira;
-  const title = tileTextStyle(tile.titleStyle, spec, 'h6');
+  const title = tileTextStyle(tile.titleStyle, theme, 'h6');
   return (
-    <Card
-      elevation={0}
-      sx={{
-        position: 'absolute',
-        inset: `${tile.padding}px`,
-        borderRadius: `${tile.borderRadius}px`,
-        bgcolor: 'transparent',
-        backgroundImage: 'none',
-        isolation: 'isolate',
-      }}
+    <div
+      className="tile-card"
+      style={{ inset: `${tile.padding}px`, borderRadius: `${tile.borderRadius}px` }}
     >
-      <CardActionArea
+      <button
+        type="button"
+        className="tile-action"
         onClick={onTap}
-        onPointerDown={onTouchDown}
-        sx={{
-          height: '100%',
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'flex-start',
+        onPointerDown={(event) => {
+          startRipple(event);
+          onTouchDown?.();
         }}
       >
         {tile.image && (
-          <Box
-            component="img"
+          <img
+            className="tile-image"
             {...displayImageProps(tile.image, assets.url)}
             alt=""
             draggable={false}
             decoding="async"
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-            }}
           />
         )}
-        <Box
-          sx={{
-            position: 'relative',
-            width: '100%',
-            minHeight: 67,
-            px: 2,
-            py: 1.5,
-            display: 'flex',
-            alignItems: 'flex-end',
-          }}
-        >
-          <Box
-            component="span"
-            sx={{
+        <div className="tile-label">
+          <span
+            style={{
               ...textStyleCss(title),
               lineHeight: 1.2,
               textShadow: '0 1px 3px rgba(0, 0, 0, 0.45)',
             }}
           >
             {tile.title}
-          </Box>
-        </Box>
-      </CardActionArea>
-    </Card>
+          </span>
+        </div>
+        <span className="tile-focus" />
+        <span className="tile-ripples" />
+      </button>
+    </div>
   );
 }

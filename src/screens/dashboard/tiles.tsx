@@ -1,9 +1,9 @@
-import { Box, useTheme } from '@mui/material';
 import { useAppNavigator, usePlatform } from '../../app/app-context';
 import type {
   DashboardButton,
   GalleryTile,
   LinkCard,
+  ThemeSpec,
   TitleListGroup,
 } from '../../app/config/model';
 import { useRouteStack } from '../../app/navigation/navigator-view';
@@ -16,7 +16,7 @@ import { TileCard, tileTextStyle } from './tile-card';
  * Opens its target screen; the navigator may show an interstitial first. A gallery's first screen
  * of thumbnails starts loading as the finger comes down.
  */
-export function DashboardButtonTile({ tile }: { tile: DashboardButton }) {
+export function DashboardButtonTile({ tile, theme }: { tile: DashboardButton; theme: ThemeSpec }) {
   const navigator = useAppNavigator();
   const stack = useRouteStack();
   const { assets } = usePlatform();
@@ -24,6 +24,7 @@ export function DashboardButtonTile({ tile }: { tile: DashboardButton }) {
   return (
     <TileCard
       tile={tile}
+      theme={theme}
       onTap={() => navigator.openActivity(stack, target)}
       onTouchDown={target.kind === 'photoGallery' ? () => warmGallery(target, assets) : undefined}
     />
@@ -31,21 +32,22 @@ export function DashboardButtonTile({ tile }: { tile: DashboardButton }) {
 }
 
 /** Opens its address outside the app; a failure is reported, never shown. */
-export function LinkCardTile({ tile }: { tile: LinkCard }) {
+export function LinkCardTile({ tile, theme }: { tile: LinkCard; theme: ThemeSpec }) {
   const { urlLauncher } = usePlatform();
-  return <TileCard tile={tile} onTap={() => void launchExternal(urlLauncher, tile.url)} />;
+  return (
+    <TileCard tile={tile} theme={theme} onTap={() => void launchExternal(urlLauncher, tile.url)} />
+  );
 }
 
 /** A gallery's button with its picture count over the top-left corner. */
-export function GalleryTileView({ tile }: { tile: GalleryTile }) {
-  const spec = useTheme().lumira;
+export function GalleryTileView({ tile, theme }: { tile: GalleryTile; theme: ThemeSpec }) {
   const { button } = tile;
-  const count = tileTextStyle(button.subtitleStyle, spec, 'subtitle1');
+  const count = tileTextStyle(button.subtitleStyle, theme, 'subtitle1');
   return (
     <>
-      <DashboardButtonTile tile={button} />
-      <Box
-        sx={{
+      <DashboardButtonTile tile={button} theme={theme} />
+      <div
+        style={{
           ...textStyleCss(count),
           position: 'absolute',
           // Inside the card's rounded corner rather than on its outer spacing.
@@ -57,27 +59,25 @@ export function GalleryTileView({ tile }: { tile: GalleryTile }) {
         }}
       >
         {tile.countText}
-      </Box>
+      </div>
     </>
   );
 }
 
 /** A heading: its text, left-aligned, as tall as it needs. */
-export function TitleListGroupTile({ tile }: { tile: TitleListGroup }) {
-  const spec = useTheme().lumira;
+export function TitleListGroupTile({ tile, theme }: { tile: TitleListGroup; theme: ThemeSpec }) {
   return (
-    <Box
-      component="h2"
-      sx={{
-        ...textStyleCss(tileTextStyle(tile.style, spec, 'h5')),
-        m: 0,
-        p: `${tile.padding}px`,
+    <h2
+      style={{
+        ...textStyleCss(tileTextStyle(tile.style, theme, 'h5')),
+        margin: 0,
+        padding: `${tile.padding}px`,
         lineHeight: 1.2,
         textAlign: 'left',
         overflowWrap: 'anywhere',
       }}
     >
       {tile.text}
-    </Box>
+    </h2>
   );
 }

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import type { ThemeSpec } from '../config/model';
+import { lazyPart, type LazyPart } from '../../ui/lazy-part';
+
+/** What a themed part takes besides its own props: the configured theme it draws in. */
+export interface ThemedProps {
+  themeSpec: ThemeSpec;
+}
+
+/**
+ * A part drawn with MUI, in a chunk of its own like any lazy part, inside the MUI theme of the
+ * `themeSpec` it is given. MUI, Emotion and the theme load with the first such part, never with
+ * the start page.
+ */
+export function themedPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyPart<P & ThemedProps> {
+  return lazyPart(async () => {
+    const [Part, { ThemeLayer }] = await Promise.all([load(), import('./theme-layer')]);
+    return function Themed({ themeSpec, ...props }: P & ThemedProps) {
+      return (
+        <ThemeLayer spec={themeSpec}>
+          <Part {...(props as P)} />
+        </ThemeLayer>
+      );
+    };
+  });
+}
