@@ -13,6 +13,7 @@ import { RouteStack } from './app/navigation/route-stack';
 import { afterNextPaint } from './app/startup/after-next-paint';
 import { boot } from './app/startup/boot';
 import { liveServices } from './app/startup/live-services';
+import { loadStartFonts } from './app/startup/start-fonts';
 import { startServices } from './app/startup/start-services';
 import { preloadGallery } from './gallery/lazy-gallery';
 import { preloadRateAppDialog, RateAppDialog } from './monetization/rate-app/rate-app-dialog';
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
   silenceDebugPrint();
   preloadWhenIdle();
   const config = await chooseConfig();
+  loadStartFonts(config);
   const platform = await createPlatform({ probeUrl: (host) => `https://${host}/` });
   const crash = sentryCrashReporter(config, platform.crashReports);
   const reportError = installGuardedZone(crash);
@@ -68,13 +70,19 @@ async function main(): Promise<void> {
   });
 }
 
-/** Code the start page does not run loads once the app idles: the pages, the gallery (the viewer with it), the rate dialog. */
+/**
+ * Code the start page does not run loads once the app idles: the pages with MUI (a gallery's first
+ * tap needs them), the gallery (the viewer with it), the rate dialog. One at a time, each at the
+ * next idle moment, so a tap on the start page never waits behind all of them at once.
+ */
 function preloadWhenIdle(): void {
-  whenIdle(() => {
-    void preloadPageScreens();
-    void preloadGallery();
-    void preloadRateAppDialog();
-  });
+  const steps = [preloadPageScreens, preloadGallery, preloadRateAppDialog];
+  const next = () => {
+    const step = steps.shift();
+    // A preload that fails is tried again when its part is needed.
+    if (step) whenIdle(() => void step().then(next, next));
+  };
+  next();
 }
 
 /** The shipped configuration; the simulator may ask for the showcase, which only its build carries. */

@@ -16,6 +16,7 @@ const styledBody: ThemeSpec = {
     body1: {
       fontFamily: 'Lato',
       size: 15,
+      weight: 500,
       color: 0x80ff0000,
       slant: 'italic',
       decoration: 'underline',
@@ -45,8 +46,7 @@ describe('the plain-CSS theme values', () => {
       color: body.color,
       fontFamily: body.fontFamily,
       fontSize: `${body.fontSize}px`,
-      // A weight the style leaves out is the page's normal one.
-      fontWeight: String(body.fontWeight ?? 400),
+      fontWeight: String(body.fontWeight),
       fontStyle: body.fontStyle ?? 'normal',
       background: theme.palette.background.default,
     });

@@ -3,6 +3,7 @@ import { appConfig } from '../../app/config/app-config';
 import type { AppConfig, DashboardConfig, PhotoGalleryConfig } from '../../app/config/model';
 import { renderApp, routeOf } from '../testing/render-app';
 import { createMemoryPlatform } from '../../platform/memory';
+import { dashboardFonts } from './dashboard-fonts';
 
 describe('DashboardScreen', () => {
   it('makes the whole start page one tap area that opens "Best wallpapers" through the navigator', async () => {
@@ -80,4 +81,24 @@ describe('DashboardScreen', () => {
     });
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  // The start loads these fonts before the page is laid out: they must be the ones it draws in.
+  it.each([
+    ['start page', appConfig.startRoute],
+    ['"Best wallpapers" dashboard', routeOf('Best wallpapers')],
+  ])('names the fonts the %s draws its texts in', (_name, route) => {
+    const { container } = renderApp(createMemoryPlatform(), { route });
+    const drawn = [...container.querySelectorAll<HTMLElement>('[data-tile] *')]
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent !== ''))
+      .map((el) => ({
+        font: `${el.style.fontStyle || 'normal'} ${el.style.fontWeight || 400} ${el.style.fontSize} ${el.style.fontFamily}`,
+        text: el.textContent,
+      }));
+    const dashboard = findDashboard(route);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(dashboardFonts(dashboard, appConfig)).toEqual(drawn);
+  });
 });
+
+const findDashboard = (route: string) =>
+  appConfig.activities.find((e) => e.config.route === route)!.config as DashboardConfig;
