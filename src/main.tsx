@@ -108,7 +108,9 @@ function showRoot(
   crash.observeNavigation(stack);
   const onCreate = () => {
     hideLaunchScreen();
-    afterNextPaint(drawn);
+    // The crash client's start is a long task: at the first idle moment after the first frame, a
+    // tap on the start page never waits behind it.
+    afterNextPaint(() => whenIdle(drawn));
     rateApp.initialize(config);
     setUpPush(platform, config, (target) => navigator.openActivity(stack, target));
   };
