@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { DashboardComponent, ThemeSpec } from '../../app/config/model';
 import { MeasuredHeight } from '../../ui/measured-height';
-import { useElementSize } from '../../ui/use-element-size';
 import './dashboard.css';
 import { placeTiles, type TileSpan } from './tile-layout';
 import { DashboardButtonTile, GalleryTileView, LinkCardTile, TitleListGroupTile } from './tiles';
@@ -17,19 +16,17 @@ export function ComponentGrid({
   /** The screen's theme, for tile texts without a style of their own. */
   theme: ThemeSpec;
 }) {
-  const [measureGrid, { width }] = useElementSize<HTMLDivElement>();
-  const [measureView, view] = useElementSize<HTMLDivElement>();
-  const [measureInset, inset] = useElementSize<HTMLDivElement>();
+  const { view, inset, grid, size } = useGridSize();
   const [contentHeights, setContentHeights] = useState<ReadonlyMap<number, number>>(new Map());
   const spans = components.map((component, index) =>
     tileSpan(component, contentHeights.get(index) ?? 0),
   );
   // Below the status bar's inset, which the tiles scroll under but an over-wide tile must not need.
-  const layout = placeTiles(spans, columns, width, view.height - inset.height || Infinity);
+  const layout = placeTiles(spans, columns, size.width, size.viewHeight - size.inset || Infinity);
   return (
-    <div ref={measureView} className="component-grid">
-      <div ref={measureInset} aria-hidden className="component-grid-inset" />
-      <div ref={measureGrid} className="component-grid-cells" style={{ height: layout.height }}>
+    <div ref={view} className="component-grid">
+      <div ref={inset} aria-hidden className="component-grid-inset" />
+      <div ref={grid} className="component-grid-cells" style={{ height: layout.height }}>
         {components.map((component, index) => {
           const rect = layout.rects[index];
           return (
@@ -63,6 +60,48 @@ export function ComponentGrid({
       </div>
     </div>
   );
+}
+
+interface GridSize {
+  readonly width: number;
+  readonly viewHeight: number;
+  readonly inset: number;
+}
+
+/**
+ * The grid's width, its view's height and the top inset's, measured together before the first
+ * paint and again whenever one changes (fonts arriving, the window turning). Kept in one state,
+ * so the first paint already has the tiles in place and a change lays them out once.
+ */
+function useGridSize() {
+  const view = useRef<HTMLDivElement>(null);
+  const inset = useRef<HTMLDivElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<GridSize>({ width: 0, viewHeight: 0, inset: 0 });
+  useLayoutEffect(() => {
+    const elements = [view.current, inset.current, grid.current];
+    if (elements.some((element) => element === null)) return;
+    const measure = () => {
+      const next = {
+        width: grid.current!.getBoundingClientRect().width,
+        viewHeight: view.current!.getBoundingClientRect().height,
+        inset: inset.current!.getBoundingClientRect().height,
+      };
+      setSize((current) =>
+        current.width === next.width &&
+        current.viewHeight === next.viewHeight &&
+        current.inset === next.inset
+          ? current
+          : next,
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const element of elements) observer.observe(element!);
+    return () => observer.disconnect();
+  }, []);
+  return { view, inset, grid, size };
 }
 
 function tileSpan(component: DashboardComponent, contentHeight: number): TileSpan {
