@@ -77,7 +77,13 @@ function useGridSize() {
   const view = useRef<HTMLDivElement>(null);
   const inset = useRef<HTMLDivElement>(null);
   const grid = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<GridSize>({ width: 0, viewHeight: 0, inset: 0 });
+  // A full-window guess, right on a phone: the first measure then keeps it, and the tiles are laid
+  // out once; elsewhere the measure corrects it before the first paint.
+  const [size, setSize] = useState<GridSize>(() => ({
+    width: document.documentElement.clientWidth,
+    viewHeight: window.innerHeight,
+    inset: 0,
+  }));
   useLayoutEffect(() => {
     const elements = [view.current, inset.current, grid.current];
     if (elements.some((element) => element === null)) return;
