@@ -32,19 +32,22 @@ test.describe('crash reports', () => {
     await page.getByRole('switch', { name: 'Send every error' }).check();
     await reopen(`${ANDROID}&fresh=1`);
     await expect(device.getByRole('button', { name: 'Cover' })).toBeVisible();
-    expect(on(await sim.calls(), 'crash')).toEqual([
-      {
-        channel: 'crash',
-        method: 'init',
-        args: { release: 'com.lumira.wallpapers+1.0.2+1007@2.6.1', sampleRate: 0.1 },
-      },
-      { channel: 'crash', method: 'setUser', args: { id: appConfig.crashReporting.userId } },
-      ...Object.entries(SCOPE_TAGS).map(([key, value]) => ({
-        channel: 'crash',
-        method: 'setTag',
-        args: { key, value },
-      })),
-    ]);
+    // The client starts beside the app, once the start page is on screen and the app idles.
+    await expect
+      .poll(async () => on(await sim.calls(), 'crash'))
+      .toEqual([
+        {
+          channel: 'crash',
+          method: 'init',
+          args: { release: 'com.lumira.wallpapers+1.0.2+1007@2.6.1', sampleRate: 0.1 },
+        },
+        { channel: 'crash', method: 'setUser', args: { id: appConfig.crashReporting.userId } },
+        ...Object.entries(SCOPE_TAGS).map(([key, value]) => ({
+          channel: 'crash',
+          method: 'setTag',
+          args: { key, value },
+        })),
+      ]);
 
     await page.getByRole('button', { name: 'Throw an error in the app' }).click();
     await expect
