@@ -7,6 +7,9 @@ export interface ThemedProps {
   themeSpec: ThemeSpec;
 }
 
+/** MUI and the theme alone, ahead of any part that draws with them. */
+export const preloadThemeLayer = (): Promise<unknown> => import('./theme-layer');
+
 /**
  * A part drawn with MUI, in a chunk of its own like any lazy part, inside the MUI theme of the
  * `themeSpec` it is given. MUI, Emotion and the theme load with the first such part, never with
