@@ -2,14 +2,11 @@ import { useAppConfig } from './app-context';
 import type { AboutConfig, ActivityConfig, PhotoGalleryConfig } from './config/model';
 import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
 import { ScreenFrame } from '../screens/screen-frame';
-import { loadScreenSearch } from '../search/search-scope';
 import { themedPart } from './theme/themed-part';
 import { PlainProgress } from '../ui/plain-progress';
 
-// The screens with a search bar, with the search's matcher: loaded before any of them shows.
-const pageScreen = themedPart(() =>
-  Promise.all([import('./page-screen'), loadScreenSearch()]).then(([module]) => module.default),
-);
+// The screens with a search bar; the search's matcher loads on its own, ahead of the first query.
+const pageScreen = themedPart(() => import('./page-screen').then((module) => module.default));
 
 /** The galleries' and About's code, MUI with it; the app's entry fetches it once the app is idle. */
 export const preloadPageScreens = (): Promise<unknown> => pageScreen.preload();

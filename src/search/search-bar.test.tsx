@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, routeOf } from '../screens/testing/render-app';
 import { createMemoryPlatform } from '../platform/memory';
 
@@ -14,6 +14,7 @@ async function openGallery2() {
 }
 
 const results = () => screen.queryByRole('list', { name: 'Search results' });
+const pictures = () => screen.queryByRole('region', { name: 'Pictures' });
 
 describe('the search bar', () => {
   it('opens with the focus in its field and lists the screens the query finds', async () => {
@@ -22,8 +23,8 @@ describe('the search bar', () => {
     expect(field).toHaveFocus();
 
     await app.user.type(field, 'Nordic Night');
-    expect(results()).toHaveTextContent(/^Photo gallery/);
-    expect(body).not.toBeVisible();
+    await waitFor(() => expect(results()).toHaveTextContent(/^Photo gallery/));
+    await waitFor(() => expect(body).not.toBeVisible());
 
     await app.user.click(screen.getByRole('button', { name: 'Photo gallery' }));
     expect(app.pages().at(-1)).toBe(routeOf('Photo gallery'));
@@ -33,7 +34,8 @@ describe('the search bar', () => {
   it('says when nothing matches, and brings the body back once the query is empty', async () => {
     const { app, field, body } = await openGallery2();
     await app.user.type(field, 'xyzzyqqqj');
-    expect(screen.getByText('No matches found')).toBeInTheDocument();
+    expect(await screen.findByText('No matches found')).toBeInTheDocument();
+    expect(pictures()).toBeNull();
     await app.user.clear(field);
     await waitFor(() => expect(body).toBeVisible());
   });
@@ -62,7 +64,7 @@ describe('the search bar', () => {
   ])('closes and clears the query with %s, keeping the page', async (_, close) => {
     const { app, field, body } = await openGallery2();
     await app.user.type(field, 'photo');
-    expect(results()).not.toBeNull();
+    await waitFor(() => expect(results()).not.toBeNull());
     await close(app);
     expect(field).toHaveValue('');
     expect(app.pages()).toHaveLength(2);
@@ -72,9 +74,34 @@ describe('the search bar', () => {
   it('closes onto the page when the result chosen is the page itself', async () => {
     const { app, field, body } = await openGallery2();
     await app.user.type(field, 'Copy of Photo gallery');
-    await app.user.click(screen.getByRole('button', { name: 'Copy of Photo gallery' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Copy of Photo gallery' }));
     expect(app.pages()).toHaveLength(2);
     expect(app.log.filter((line) => line.startsWith('offered'))).toEqual([]);
     await waitFor(() => expect(body).toBeVisible());
+  });
+
+  it('lists the pictures found under the screens and opens the viewer at one, back returning to the results', async () => {
+    const { app, field } = await openGallery2();
+    await app.user.type(field, 'Nordic Night');
+    const section = await screen.findByRole('region', { name: 'Pictures' });
+    expect(within(section).getByRole('heading', { name: 'Pictures' })).toBeVisible();
+    expect(results()!.compareDocumentPosition(section)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    await waitFor(() =>
+      expect(within(section).getAllByRole('button')[0]).toHaveAccessibleName('Nordic Night'),
+    );
+
+    await app.user.click(within(section).getAllByRole('button')[0]);
+    expect(app.pages()).toEqual([
+      app.config.startRoute,
+      routeOf('Copy of Photo gallery'),
+      'PictureViewer',
+    ]);
+    expect(app.log).toContain('offered Photo gallery');
+    expect(await screen.findByRole('heading', { name: 'Nordic Night' })).toBeVisible();
+
+    act(() => app.stack.back());
+    expect(app.pages()).toHaveLength(2);
+    expect(field).toHaveValue('Nordic Night');
+    await waitFor(() => expect(pictures()).toBeVisible());
   });
 });

@@ -1,19 +1,35 @@
-import type { ActivityConfig } from '../app/config/model';
 import { Cubit } from '../state/cubit';
+import type { Findings } from './search-index';
 
 export type SearchResultsState =
-  | { readonly kind: 'idle'; readonly results: readonly [] }
-  | { readonly kind: 'results'; readonly results: readonly ActivityConfig[] };
+  | ({ readonly kind: 'idle' } & { readonly screens: readonly []; readonly pictures: readonly [] })
+  | ({ readonly kind: 'results' } & Findings);
 
-const IDLE: SearchResultsState = { kind: 'idle', results: [] };
+/** Finds what a query matches; may answer null once `isCurrent` says the answer is unwanted. */
+export type Finder = (query: string, isCurrent: () => boolean) => Promise<Findings | null>;
 
-/** Follows the query: idle while it is empty, otherwise the screens it finds (maybe none). */
+const IDLE: SearchResultsState = { kind: 'idle', screens: [], pictures: [] };
+
+/**
+ * Follows the query: idle while it is empty, otherwise what it finds (maybe nothing). Findings
+ * arrive after the keystroke; only the latest query's are shown.
+ */
 export class SearchResultsCubit extends Cubit<SearchResultsState> {
-  constructor(private readonly search: (query: string) => readonly ActivityConfig[]) {
+  #latest = 0;
+
+  constructor(private readonly find: Finder) {
     super(IDLE);
   }
 
   query(text: string): void {
-    this.emit(text === '' ? IDLE : { kind: 'results', results: this.search(text) });
+    const run = ++this.#latest;
+    if (text === '') {
+      this.emit(IDLE);
+      return;
+    }
+    const isCurrent = () => run === this.#latest && !this.isClosed;
+    void this.find(text, isCurrent).then((found) => {
+      if (found && isCurrent()) this.emit({ kind: 'results', ...found });
+    });
   }
 }

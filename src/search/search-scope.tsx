@@ -1,18 +1,13 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useAppConfig } from '../app/app-context';
 import { useBackHandler } from '../app/navigation/navigator-view';
-import { createHolderContext, useOwnedHolder } from '../state/react';
+import { createHolderContext, useHolderListener, useOwnedHolder } from '../state/react';
+import { configFinder, preloadSearch, preloadSearchWhenIdle } from './load-search';
 import { SearchBarBloc } from './search-bar-bloc';
 import { SearchResultsCubit } from './search-results-cubit';
-import type { searchScreens as SearchScreens } from './search-screens';
 
 const SearchBar = createHolderContext<SearchBarBloc>('SearchBarBloc');
 const SearchResults = createHolderContext<SearchResultsCubit>('SearchResultsCubit');
-
-// The fuzzy matcher loads with the pages that have a search bar, not with the start page.
-let searchScreens: typeof SearchScreens | null = null;
-export const loadScreenSearch = (): Promise<unknown> =>
-  import('./search-screens').then((module) => (searchScreens = module.searchScreens));
 
 export const useSearchBar = SearchBar.useHolder;
 export const useSearchResults = SearchResults.useHolder;
@@ -24,13 +19,11 @@ export const useSearchResults = SearchResults.useHolder;
 export function SearchScope({ children }: { children: ReactNode }) {
   const config = useAppConfig();
   const bar = useOwnedHolder(() => new SearchBarBloc());
-  const results = useOwnedHolder(
-    () =>
-      new SearchResultsCubit((query) => {
-        if (!searchScreens) throw new Error('Search was queried before its matcher loaded');
-        return searchScreens(config, query);
-      }),
-  );
+  const results = useOwnedHolder(() => new SearchResultsCubit(configFinder(config)));
+  useEffect(preloadSearchWhenIdle, []);
+  useHolderListener(bar, (state) => {
+    if (state.kind === 'open') void preloadSearch().catch(() => {});
+  });
   useBackHandler(() => {
     const wasOpen = bar.isOpen;
     bar.add('close');

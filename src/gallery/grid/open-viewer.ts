@@ -3,9 +3,8 @@ import { useAppNavigator } from '../../app/app-context';
 import type { PhotoGalleryConfig } from '../../app/config/model';
 import { useRouteStack } from '../../app/navigation/navigator-view';
 import { itemsOf, type GalleryState } from '../content/gallery-state';
-import { flyHero, type HeroEnd } from '../hero-flight';
 // The viewer ships in the gallery's chunk: once the grid shows, a tap finds its code loaded.
-import { viewerPage } from '../viewer/viewer-page';
+import { showPicture } from '../open-picture';
 import type { GridScroll } from './grid-scroll';
 
 /**
@@ -31,23 +30,10 @@ export function useOpenViewer(
       if (opening.current) return;
       opening.current = true;
       const findTile = (i: number) => scroll.tile(i);
-      let landing: HeroEnd | null = null;
       // The change goes through the navigator's listeners first, as every page push does.
       navigator.guardedNavigate(gallery, () => {
         opening.current = false;
-        const page = viewerPage({
-          items: items.current,
-          initialIndex: index,
-          gallery,
-          findTile,
-          onLanding: (end) => (landing = end),
-        });
-        const picture = findTile(index)?.querySelector('img');
-        void flyHero({
-          from: picture ? { picture } : null,
-          update: () => stack.push(page),
-          landing: () => landing,
-        });
+        showPicture(stack, { gallery, items: items.current, index, findTile });
       });
     },
     [navigator, stack, gallery, scroll],

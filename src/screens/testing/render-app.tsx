@@ -8,6 +8,7 @@ import { AppNavigator, type NavigationListener } from '../../app/navigation/app-
 import { createRouteTable } from '../../app/navigation/route-table';
 import { RouteStack } from '../../app/navigation/route-stack';
 import { preloadGallery } from '../../gallery/lazy-gallery';
+import { preloadSearch } from '../../search/load-search';
 import type { Platform } from '../../platform/platform';
 import { preloadOverflowMenu } from '../app-bar/page-app-bar';
 import { preloadFrameDrawer } from '../screen-frame';
@@ -19,6 +20,7 @@ await Promise.all([
   preloadGallery(),
   preloadFrameDrawer(),
   preloadOverflowMenu(),
+  preloadSearch(),
 ]);
 
 /**

@@ -1,0 +1,52 @@
+import type { AppConfig } from '../app/config/model';
+import { lazyPart, whenIdle } from '../ui/lazy-part';
+import type { Finder } from './search-results-cubit';
+import type * as SearchIndexModule from './search-index';
+import type { Slicing } from './text-scores';
+
+// The matcher and the results panel stay out of the start page's script.
+let loadingIndex: Promise<typeof SearchIndexModule> | null = null;
+const loadIndex = () =>
+  (loadingIndex ??= import('./search-index').catch((error: unknown) => {
+    loadingIndex = null;
+    throw error;
+  }));
+
+export const resultsPanel = lazyPart(() =>
+  import('./results-panel').then((module) => module.ResultsPanel),
+);
+
+/** Fetches the search's code ahead of need; the results panel comes with it. */
+export const preloadSearch = (): Promise<unknown> =>
+  Promise.all([loadIndex(), resultsPanel.preload()]);
+
+let preloadQueued = false;
+
+/** Once per run, while the app idles: so the first keystroke finds the code there. */
+export function preloadSearchWhenIdle(): void {
+  if (preloadQueued) return;
+  preloadQueued = true;
+  // A failed fetch is tried again when the search opens.
+  whenIdle(() => void preloadSearch().catch(() => {}));
+}
+
+interface PostTask {
+  postTask(task: () => void, options?: { priority?: 'user-visible' | 'background' }): unknown;
+}
+const scheduler = (globalThis as { scheduler?: PostTask }).scheduler;
+
+/** About a quarter of a frame per slice, so a frame with a keystroke in it still fits in 16 ms. */
+export const browserSlicing: Slicing = {
+  budgetMs: 4,
+  now: () => performance.now(),
+  pause: () =>
+    new Promise<void>((resume) =>
+      scheduler ? void scheduler.postTask(resume) : setTimeout(resume, 0),
+    ),
+};
+
+/** The configuration's finder: every query answered in slices, off the keystroke's task. */
+export const configFinder =
+  (config: AppConfig, slicing: Slicing = browserSlicing): Finder =>
+  (query, isCurrent) =>
+    loadIndex().then((module) => module.searchIndexOf(config).find(query, slicing, isCurrent));

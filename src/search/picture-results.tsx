@@ -1,0 +1,111 @@
+import { Typography } from '@mui/material';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useAppNavigator } from '../app/app-context';
+import { useRouteStack } from '../app/navigation/navigator-view';
+import { GalleryTile } from '../gallery/grid/gallery-tile';
+import { useGridColours } from '../gallery/grid/grid-look';
+import { showPicture } from '../gallery/open-picture';
+import type { PictureHit } from './search-index';
+import './picture-results.css';
+
+/** Ten rows: more than a screenful, few enough that a keystroke's results draw within a frame. */
+export const PICTURES_PER_STEP = 20;
+
+/**
+ * The pictures a query found, as the grid draws them, each titled. The list grows as it is
+ * scrolled to its end, so a query that finds a thousand pictures draws no more than a screenful.
+ */
+export function PictureResults({ pictures }: { pictures: readonly PictureHit[] }) {
+  const navigator = useAppNavigator();
+  const stack = useRouteStack();
+  const heading = useId();
+  const list = useRef<HTMLDivElement>(null);
+  const [count, setCount] = useState(PICTURES_PER_STEP);
+  // A new query's pictures start again from the top.
+  const [counted, setCounted] = useState(pictures);
+  if (counted !== pictures) {
+    setCounted(pictures);
+    setCount(PICTURES_PER_STEP);
+  }
+  const [shown] = useState(() => new Set<string>());
+  const colours = useGridColours();
+  const opening = useRef(false);
+  const open = useCallback(
+    (position: number) => {
+      // A second tap while the first one's page is on its way opens nothing more.
+      if (opening.current) return;
+      opening.current = true;
+      const { gallery, index } = pictures[position];
+      // The viewer flies back to, and focuses, the result of the picture it closes on, if listed.
+      const findTile = (i: number) =>
+        list.current?.querySelector<HTMLElement>(
+          `[data-gallery="${CSS.escape(gallery.route)}"][data-index="${i}"] button`,
+        ) ?? null;
+      // Through the navigator, as a tile's tap: an interstitial may come first.
+      navigator.guardedNavigate(gallery, () => {
+        opening.current = false;
+        showPicture(stack, { gallery, items: gallery.content, index, findTile });
+      });
+    },
+    [pictures, navigator, stack],
+  );
+  return (
+    <section aria-labelledby={heading}>
+      <Typography id={heading} component="h2" variant="subtitle2" sx={{ px: 2, pt: 1, pb: 1 }}>
+        Pictures
+      </Typography>
+      <div ref={list} role="list" className="picture-results" style={colours}>
+        {pictures.slice(0, count).map(({ gallery, index, item }, position) => (
+          <div
+            key={`${gallery.route}:${index}`}
+            role="listitem"
+            data-gallery={gallery.route}
+            data-index={index}
+          >
+            <div className="picture-results__tile">
+              <GalleryTile item={item} index={position} onOpen={open} shown={shown} />
+            </div>
+            {/* The tile's button already reads the title. */}
+            <Typography
+              variant="body2"
+              className="picture-results__title"
+              aria-hidden
+              onClick={() => open(position)}
+            >
+              {item.title}
+            </Typography>
+          </div>
+        ))}
+      </div>
+      {count < pictures.length && (
+        <EndOfList onReached={() => setCount((c) => c + PICTURES_PER_STEP)} />
+      )}
+    </section>
+  );
+}
+
+/** Tells when the end of the list comes within a screen of sight. */
+function EndOfList({ onReached }: { onReached: () => void }) {
+  const marker = useRef<HTMLDivElement>(null);
+  const latest = useRef(onReached);
+  useEffect(() => {
+    latest.current = onReached;
+  });
+  useEffect(() => {
+    const element = marker.current;
+    if (!element) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      latest.current();
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) latest.current();
+      },
+      { rootMargin: '100% 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  });
+  return <div ref={marker} aria-hidden style={{ height: 1 }} />;
+}

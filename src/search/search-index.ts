@@ -1,0 +1,113 @@
+import type {
+  ActivityConfig,
+  AppConfig,
+  GalleryItem,
+  PhotoGalleryConfig,
+} from '../app/config/model';
+import { TextScores, type Scores, type Slicing } from './text-scores';
+
+/** A picture a query found: where it is in which gallery. */
+export interface PictureHit {
+  readonly gallery: PhotoGalleryConfig;
+  readonly index: number;
+  readonly item: GalleryItem;
+}
+
+/** What a query finds: the screens by their keywords and the pictures by their titles. */
+export interface Findings {
+  readonly screens: readonly ActivityConfig[];
+  readonly pictures: readonly PictureHit[];
+}
+
+/** Screens filed under one keyword text, with the texts each is matched by. */
+interface Filing {
+  readonly activities: ActivityConfig[];
+  /** The joined keyword text, then every distinct keyword, as text numbers. */
+  readonly candidates: readonly number[];
+}
+
+interface Picture {
+  readonly hit: PictureHit;
+  readonly text: number;
+}
+
+/**
+ * Everything search matches, filed once per configuration: each distinct text (keyword, joined
+ * keyword text, picture title) is scored once per query, whoever it belongs to.
+ */
+export class SearchIndex {
+  readonly #filings: Filing[] = [];
+  readonly #pictures: Picture[] = [];
+  readonly #scores: TextScores;
+
+  constructor(config: AppConfig) {
+    const texts = new Map<string, number>();
+    const numberOf = (text: string) => {
+      let n = texts.get(text);
+      if (n === undefined) texts.set(text, (n = texts.size));
+      return n;
+    };
+    // Screens with identical keyword texts share one filing, in configuration order.
+    const byText = new Map<string, Filing>();
+    for (const { config: activity } of config.activities) {
+      if (activity.kind === 'photoGallery')
+        activity.content.forEach((item, index) =>
+          this.#pictures.push({
+            hit: { gallery: activity, index, item },
+            text: numberOf(item.title),
+          }),
+        );
+      if (activity.searchKeywords.length === 0) continue;
+      const joined = activity.searchKeywords.join(' ');
+      let filing = byText.get(joined);
+      if (!filing) {
+        const candidates = [...new Set([joined, ...activity.searchKeywords])].map(numberOf);
+        filing = { activities: [], candidates };
+        byText.set(joined, filing);
+        this.#filings.push(filing);
+      }
+      filing.activities.push(activity);
+    }
+    this.#scores = new TextScores([...texts.keys()]);
+  }
+
+  findNow(query: string): Findings {
+    return this.#collect(this.#scores.scoreNow(query));
+  }
+
+  /** The findings, worked out in slices that leave the main thread free for typing. */
+  async find(query: string, slicing: Slicing, isCurrent: () => boolean): Promise<Findings | null> {
+    const scores = await this.#scores.score(query, slicing, isCurrent);
+    return scores && this.#collect(scores);
+  }
+
+  /**
+   * A filing scores its best candidate: each keyword on its own, since a joined text only matches
+   * near its start. Ties keep filing order; pictures tie in gallery order.
+   */
+  #collect(scores: Scores): Findings {
+    const screens = this.#filings
+      .map((filing, order) => ({
+        filing,
+        order,
+        score: Math.min(...filing.candidates.map((text) => scores[text])),
+      }))
+      .filter(({ score }) => score !== Infinity)
+      .sort((a, b) => a.score - b.score || a.order - b.order)
+      .flatMap(({ filing }) => filing.activities);
+    const pictures = this.#pictures
+      .filter(({ text }) => scores[text] !== Infinity)
+      .sort((a, b) => scores[a.text] - scores[b.text])
+      .map(({ hit }) => hit);
+    return { screens, pictures };
+  }
+}
+
+const indexes = new WeakMap<AppConfig, SearchIndex>();
+
+/** The configuration's index, made on first use. */
+export function searchIndexOf(config: AppConfig): SearchIndex {
+  let index = indexes.get(config);
+  if (!index) indexes.set(config, (index = new SearchIndex(config)));
+  return index;
+}
