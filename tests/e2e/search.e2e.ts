@@ -1,0 +1,45 @@
+import { expect, navigations, tap, test } from './fixtures';
+
+test('a picture title finds the picture under its gallery; tapping it opens the viewer, back the results again', async ({
+  device,
+  sim,
+}) => {
+  await tap(device.getByRole('button', { name: 'Cover' }));
+  await tap(device.getByRole('button', { name: 'Copy of Photo gallery' }));
+  await tap(device.getByRole('button', { name: 'Search' }));
+  const field = device.getByRole('textbox', { name: 'Search' });
+  await field.pressSequentially('Nordic Night');
+  await expect(field).toHaveValue('Nordic Night');
+
+  const screens = device.getByRole('list', { name: 'Search results' });
+  await expect(screens.getByRole('button').first()).toHaveText('Photo gallery');
+  const pictures = device.getByRole('region', { name: 'Pictures' });
+  await expect(pictures.getByRole('heading', { name: 'Pictures' })).toBeVisible();
+  const first = pictures.getByRole('button').first();
+  await expect(first).toHaveAccessibleName('Nordic Night');
+  await expect(pictures.getByText('Nordic Night', { exact: true })).toBeVisible();
+  // The thumbnail has faded in over its placeholder, as in the grid.
+  await expect(first).toHaveAttribute('data-phase', 'ready');
+  const below = await pictures.boundingBox();
+  const above = await screens.boundingBox();
+  expect(below!.y).toBeGreaterThanOrEqual(above!.y + above!.height);
+
+  await sim.clearCalls();
+  await tap(first);
+  await expect(device.getByRole('heading', { name: 'Nordic Night' })).toBeVisible();
+  expect(navigations(await sim.calls())).toEqual(['PhotoGalleryConfig']);
+
+  await sim.back();
+  await expect(first).toBeVisible();
+  await expect(field).toHaveValue('Nordic Night');
+  await expect(field).toBeVisible();
+});
+
+test('the Pictures section is absent when no title matches', async ({ device }) => {
+  await tap(device.getByRole('button', { name: 'Cover' }));
+  await tap(device.getByRole('button', { name: 'Copy of Photo gallery' }));
+  await tap(device.getByRole('button', { name: 'Search' }));
+  await device.getByRole('textbox', { name: 'Search' }).fill('xyzzyqqqj');
+  await expect(device.getByText('No matches found')).toBeVisible();
+  await expect(device.getByRole('region', { name: 'Pictures' })).toHaveCount(0);
+});
