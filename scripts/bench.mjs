@@ -13,8 +13,10 @@ import { discover, SWIPES } from './bench/discover.mjs';
 import { figureRow, sessionProblems } from './bench/figures.mjs';
 import { PICTURE_INDEX } from './bench/app-steps.mjs';
 import { appRun, gridAnchorRun, startAnchorRun, viewerAnchorRun } from './bench/journeys.mjs';
+import { withGallerySize } from './bench/large-gallery.mjs';
 import { CPU_SLOWDOWN, PHONE } from './bench/phone.mjs';
 import { messageOf, runRounds } from './bench/rounds.mjs';
+import { QUERY, searchAnchorRun, searchRun } from './bench/search-steps.mjs';
 import { formatTable, markdownTable } from './bench/table.mjs';
 import { CHROMIUM_ARGS } from './lib/chromium-flags.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
@@ -24,17 +26,26 @@ import { startPreview } from './lib/vite.mjs';
 
 // BENCH_ROUNDS=1 gives a quick look; the figures quoted are from the full seven.
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7;
-// BENCH_ONLY=start,grid measures only those figures' sessions (start, grid, large, viewer, crop),
+// BENCH_ONLY=start,grid measures only those figures' sessions (start, grid, large, viewer, crop,
+// search),
 // for a quicker look while working on one of them.
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
 const wanted = (part) => !ONLY || ONLY.has(part);
 const LARGE_GALLERIES = wanted('large') ? [1000, 10_000] : [];
+// The search is typed into over a gallery of this many pictures.
+const SEARCH_GALLERY = 1000;
+const BUILT_SIZES = [
+  ...new Set([...LARGE_GALLERIES, ...(wanted('search') ? [SEARCH_GALLERY] : [])]),
+];
 // A scaling set stops after three runs once its runs have taken this long.
 const SCALING_BUDGET_MS = 90_000;
 
 const content = JSON.parse(readFileSync(join(ROOT, 'src/app/config/gallery-content.json'), 'utf8'));
 const PICTURE_TITLE = content.galleries[0].items[PICTURE_INDEX].title;
 const GALLERY_SIZE = content.galleries[0].items.length;
+const SEARCH_TITLES = withGallerySize(content, SEARCH_GALLERY).galleries.flatMap((g) =>
+  g.items.map((item) => item.title),
+);
 
 const log = (line) => console.log(`bench: ${line}`);
 
@@ -91,6 +102,15 @@ const figureSpecs = (thumbnailCount) => [
     anchor: ['viewerAnchor', (r) => r.swipes?.dropped],
     goal: { ratio: 1.0 },
     note: 'Long Animation Frames: one of d ms drops ceil(d / 16.7) - 1; anchor: PhotoSwipe 5',
+  },
+  {
+    id: 'search',
+    figure: `typing "${QUERY}" into the search, ${SEARCH_GALLERY.toLocaleString('en-US')} pictures in the gallery: longest main-thread task per keystroke`,
+    unit: 'ms',
+    project: ['search', (r) => r.search?.longest],
+    anchor: ['searchAnchor', (r) => r.search?.longest],
+    goal: { max: 16 },
+    note: `${SEARCH_TITLES.length.toLocaleString('en-US')} titles; DevTools trace, every task from a key until the screen is still; anchor: plain page listing the titles that contain the query`,
   },
   {
     id: 'cropLongest',
@@ -160,6 +180,16 @@ async function measure(browser, sites) {
       budgetMs: SCALING_BUDGET_MS,
       run: () => appRun(browser, sites[size], plan, { viewer: false }),
     })),
+    ...(wanted('search') && sites[SEARCH_GALLERY]
+      ? [
+          { id: 'search', warmUp: true, run: () => searchRun(browser, sites[SEARCH_GALLERY]) },
+          {
+            id: 'searchAnchor',
+            warmUp: true,
+            run: () => searchAnchorRun(browser, sites.app, SEARCH_TITLES),
+          },
+        ]
+      : []),
   ];
   const fullSpeed = !wanted('crop')
     ? []
@@ -218,7 +248,7 @@ const PART_OF = {
 async function buildAll() {
   const [app, ...large] = await Promise.allSettled([
     buildApp(),
-    ...LARGE_GALLERIES.map((gallerySize) => buildApp({ gallerySize })),
+    ...BUILT_SIZES.map((gallerySize) => buildApp({ gallerySize })),
   ]);
   if (app.status === 'rejected') throw new Error(`the build failed: ${messageOf(app.reason)}`);
   await buildAnchors(app.value);
@@ -240,7 +270,7 @@ await runMain(async () => {
     const builds = await buildAll();
     bundle = bundleRows(builds.app);
     const sites = { app: await startPreview({ mode: 'production', outDir: builds.app }) };
-    for (const [i, size] of LARGE_GALLERIES.entries()) {
+    for (const [i, size] of BUILT_SIZES.entries()) {
       const { dir, error } = builds.large[i];
       if (dir) sites[size] = await startPreview({ mode: 'production', outDir: dir });
       else missing[`app${size}`] = { ...EMPTY, stopped: `the build failed: ${messageOf(error)}` };

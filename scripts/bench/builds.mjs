@@ -10,7 +10,7 @@ import { ROOT } from '../lib/paths.mjs';
 import { largeGallery } from './large-gallery.mjs';
 
 export const ANCHOR_BASE = '/__bench/';
-const ANCHOR_PAGES = ['grid', 'viewer', 'start', 'crop'];
+const ANCHOR_PAGES = ['grid', 'viewer', 'start', 'crop', 'search'];
 
 function freshDir(name) {
   const dir = mkdtempSync(join(tmpdir(), `lumira-bench-${name}-`));

@@ -14,7 +14,7 @@ export const PHONE = {
 const PROBE = readFileSync(new URL('./pages/probe.js', import.meta.url), 'utf8');
 
 /**
- * Runs `use({ page, finger })` in a fresh browser context (empty cache, no service worker) on the
+ * Runs `use({ page, finger, cdp })` in a fresh browser context (empty cache, no service worker) on the
  * phone, with `scripts` and then the probe installed before any page script, and closes the
  * context after. `cpu` is the main thread's slowdown (1 for none); it does not reach workers.
  */
@@ -25,7 +25,7 @@ export async function onPhone(browser, { cpu = CPU_SLOWDOWN, scripts = [] }, use
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    return await use({ page, finger: finger(cdp) });
+    return await use({ page, finger: finger(cdp), cdp });
   } finally {
     await context.close();
   }

@@ -16,18 +16,24 @@ export const resultsPanel = lazyPart(() =>
   import('./results-panel').then((module) => module.ResultsPanel),
 );
 
-/** Fetches the search's code ahead of need; the results panel comes with it. */
-export const preloadSearch = (): Promise<unknown> =>
-  Promise.all([loadIndex(), resultsPanel.preload()]);
+/**
+ * Fetches the search's code ahead of need, the results panel with it, and files the
+ * configuration's texts, so that the first keystroke finds everything ready.
+ */
+export const preloadSearch = (config?: AppConfig): Promise<unknown> =>
+  Promise.all([
+    loadIndex().then((module) => config && module.searchIndexOf(config)),
+    resultsPanel.preload(),
+  ]);
 
 let preloadQueued = false;
 
 /** Once per run, while the app idles: so the first keystroke finds the code there. */
-export function preloadSearchWhenIdle(): void {
+export function preloadSearchWhenIdle(config: AppConfig): void {
   if (preloadQueued) return;
   preloadQueued = true;
   // A failed fetch is tried again when the search opens.
-  whenIdle(() => void preloadSearch().catch(() => {}));
+  whenIdle(() => void preloadSearch(config).catch(() => {}));
 }
 
 interface PostTask {

@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useAppNavigator } from '../app/app-context';
 import { useRouteStack } from '../app/navigation/navigator-view';
 import { GalleryTile } from '../gallery/grid/gallery-tile';
@@ -15,7 +15,11 @@ export const PICTURES_PER_STEP = 20;
  * The pictures a query found, as the grid draws them, each titled. The list grows as it is
  * scrolled to its end, so a query that finds a thousand pictures draws no more than a screenful.
  */
-export function PictureResults({ pictures }: { pictures: readonly PictureHit[] }) {
+export const PictureResults = memo(function PictureResults({
+  pictures,
+}: {
+  pictures: readonly PictureHit[];
+}) {
   const navigator = useAppNavigator();
   const stack = useRouteStack();
   const heading = useId();
@@ -82,7 +86,7 @@ export function PictureResults({ pictures }: { pictures: readonly PictureHit[] }
       )}
     </section>
   );
-}
+});
 
 /** Tells when the end of the list comes within a screen of sight. */
 function EndOfList({ onReached }: { onReached: () => void }) {

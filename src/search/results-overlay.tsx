@@ -1,21 +1,27 @@
 import { Box } from '@mui/material';
-import { useState, type ReactNode } from 'react';
-import { useHolderListener, useHolderState } from '../state/react';
+import { startTransition, useState, type ReactNode } from 'react';
+import { useHolderListener } from '../state/react';
 import { resultsPanel } from './load-search';
 import type { Findings } from './search-index';
 import { useSearchResults } from './search-scope';
 
 const FADE = '200ms linear';
 
-/** The page body, or the search results over it while there are any; the two cross-fade. */
+/**
+ * The page body, or the search results over it while there are any; the two cross-fade. Results
+ * render as a transition: React works on them in short slices, so keys typed meanwhile go first.
+ */
 export function ResultsOverlay({ children }: { children: ReactNode }) {
   const holder = useSearchResults();
-  const showing = useHolderState(holder).kind === 'results';
+  const [showing, setShowing] = useState(holder.state.kind === 'results');
   // The last results stay on the fading-out panel instead of flashing "No matches found".
   const [shown, setShown] = useState<Findings | null>(null);
-  useHolderListener(holder, (state) => {
-    if (state.kind === 'results') setShown(state);
-  });
+  useHolderListener(holder, (state) =>
+    startTransition(() => {
+      setShowing(state.kind === 'results');
+      if (state.kind === 'results') setShown(state);
+    }),
+  );
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Layer visible={!showing}>{children}</Layer>

@@ -7,6 +7,7 @@ import {
   ThemeProvider,
   Typography,
 } from '@mui/material';
+import { memo } from 'react';
 import { useAppConfig, useAppNavigator } from '../app/app-context';
 import type { ActivityConfig } from '../app/config/model';
 import { usePage, useRouteStack } from '../app/navigation/navigator-view';
@@ -42,7 +43,11 @@ export function ResultsPanel({ found }: { found: Findings }) {
   );
 }
 
-function ScreenResults({ screens }: { screens: readonly ActivityConfig[] }) {
+const ScreenResults = memo(function ScreenResults({
+  screens,
+}: {
+  screens: readonly ActivityConfig[];
+}) {
   const config = useAppConfig();
   const navigator = useAppNavigator();
   const stack = useRouteStack();
@@ -70,4 +75,4 @@ function ScreenResults({ screens }: { screens: readonly ActivityConfig[] }) {
       </List>
     </ThemeProvider>
   );
-}
+});

@@ -39,6 +39,7 @@ export class SearchIndex {
   readonly #filings: Filing[] = [];
   readonly #pictures: Picture[] = [];
   readonly #scores: TextScores;
+  #last: Findings = { screens: [], pictures: [] };
 
   constructor(config: AppConfig) {
     const texts = new Map<string, number>();
@@ -99,9 +100,17 @@ export class SearchIndex {
       .filter(({ text }) => scores[text] !== Infinity)
       .sort((a, b) => scores[a.text] - scores[b.text])
       .map(({ hit }) => hit);
-    return { screens, pictures };
+    // A list that did not change is the same list, so what shows it need not draw it again.
+    this.#last = {
+      screens: sameItems(screens, this.#last.screens) ? this.#last.screens : screens,
+      pictures: sameItems(pictures, this.#last.pictures) ? this.#last.pictures : pictures,
+    };
+    return this.#last;
   }
 }
+
+const sameItems = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
 
 const indexes = new WeakMap<AppConfig, SearchIndex>();
 

@@ -20,9 +20,9 @@ export function SearchScope({ children }: { children: ReactNode }) {
   const config = useAppConfig();
   const bar = useOwnedHolder(() => new SearchBarBloc());
   const results = useOwnedHolder(() => new SearchResultsCubit(configFinder(config)));
-  useEffect(preloadSearchWhenIdle, []);
+  useEffect(() => preloadSearchWhenIdle(config), [config]);
   useHolderListener(bar, (state) => {
-    if (state.kind === 'open') void preloadSearch().catch(() => {});
+    if (state.kind === 'open') void preloadSearch(config).catch(() => {});
   });
   useBackHandler(() => {
     const wasOpen = bar.isOpen;
