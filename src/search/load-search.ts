@@ -1,4 +1,5 @@
 import type { AppConfig } from '../app/config/model';
+import { muiTheme } from '../app/theme/mui-theme';
 import { lazyPart, whenIdle } from '../ui/lazy-part';
 import type { Finder } from './search-results-cubit';
 import type * as SearchIndexModule from './search-index';
@@ -24,6 +25,8 @@ export const preloadSearch = (config?: AppConfig): Promise<unknown> =>
   Promise.all([
     loadIndex().then((module) => config && module.searchIndexOf(config)),
     resultsPanel.preload(),
+    // The list's theme copy takes a while to make; not on the first keystroke.
+    import('./ios-theme').then((module) => config && module.iosThemeCopy(muiTheme(config.theme))),
   ]);
 
 let preloadQueued = false;

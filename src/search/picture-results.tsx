@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useAppNavigator } from '../app/app-context';
 import { useRouteStack } from '../app/navigation/navigator-view';
 import { GalleryTile } from '../gallery/grid/gallery-tile';
@@ -8,8 +8,8 @@ import { showPicture } from '../gallery/open-picture';
 import type { PictureHit } from './search-index';
 import './picture-results.css';
 
-/** Ten rows: more than a screenful, few enough that a keystroke's results draw within a frame. */
-export const PICTURES_PER_STEP = 20;
+/** Six rows: a screenful and a little more, few enough that a keystroke's results draw quickly. */
+export const PICTURES_PER_STEP = 12;
 
 /**
  * The pictures a query found, as the grid draws them, each titled. The list grows as it is
@@ -82,13 +82,15 @@ export const PictureResults = memo(function PictureResults({
         ))}
       </div>
       {count < pictures.length && (
-        <EndOfList onReached={() => setCount((c) => c + PICTURES_PER_STEP)} />
+        <EndOfList
+          onReached={() => startTransition(() => setCount((c) => c + PICTURES_PER_STEP))}
+        />
       )}
     </section>
   );
 });
 
-/** Tells when the end of the list comes within a screen of sight. */
+/** Tells when the end of the list comes within half a screen of sight. */
 function EndOfList({ onReached }: { onReached: () => void }) {
   const marker = useRef<HTMLDivElement>(null);
   const latest = useRef(onReached);
@@ -106,7 +108,7 @@ function EndOfList({ onReached }: { onReached: () => void }) {
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) latest.current();
       },
-      { rootMargin: '100% 0px' },
+      { rootMargin: '50% 0px' },
     );
     observer.observe(element);
     return () => observer.disconnect();

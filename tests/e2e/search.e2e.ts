@@ -43,3 +43,19 @@ test('the Pictures section is absent when no title matches', async ({ device }) 
   await expect(device.getByText('No matches found')).toBeVisible();
   await expect(device.getByRole('region', { name: 'Pictures' })).toHaveCount(0);
 });
+
+test('a query finding many pictures draws a screenful and more as the list is scrolled to its end', async ({
+  device,
+}) => {
+  await tap(device.getByRole('button', { name: 'Cover' }));
+  await tap(device.getByRole('button', { name: 'Copy of Photo gallery' }));
+  await tap(device.getByRole('button', { name: 'Search' }));
+  await device.getByRole('textbox', { name: 'Search' }).fill('o');
+  const pictures = device.getByRole('region', { name: 'Pictures' }).getByRole('listitem');
+  await expect(pictures.first()).toBeVisible();
+  const first = await pictures.count();
+  expect(first).toBeLessThan(40);
+
+  await pictures.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => pictures.count()).toBeGreaterThan(first);
+});
