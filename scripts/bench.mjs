@@ -113,6 +113,15 @@ const figureSpecs = (thumbnailCount) => [
     note: `${SEARCH_TITLES.length.toLocaleString('en-US')} titles; DevTools trace, every task from a key until the screen is still; anchor: plain page listing the titles that contain the query`,
   },
   {
+    id: 'searchTypical',
+    figure: 'the same, the median keystroke',
+    unit: 'ms',
+    project: ['search', (r) => r.search?.typical],
+    anchor: ['searchAnchor', (r) => r.search?.typical],
+    goal: { max: 16 },
+    note: 'the first key, which brings the results panel up, is most often the longest',
+  },
+  {
     id: 'cropLongest',
     figure:
       'crop → saved file: longest main-thread frame (1x CPU: throttling does not reach workers)',
@@ -237,6 +246,7 @@ const PART_OF = {
   grid1000: 'large',
   grid10000: 'large',
   swipes: 'viewer',
+  searchTypical: 'search',
   cropLongest: 'crop',
   cropTime: 'crop',
 };

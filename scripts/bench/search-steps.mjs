@@ -5,6 +5,7 @@ import { ANCHOR_BASE } from './builds.mjs';
 import { boxOf, toDashboard } from './app-steps.mjs';
 import { onPhone } from './phone.mjs';
 import { quiet } from './probe.mjs';
+import { median } from './stats.mjs';
 import { messageOf } from './rounds.mjs';
 import { longestTaskAfterMarks, traced } from './trace-tasks.mjs';
 
@@ -15,7 +16,7 @@ const SEARCHED_FROM = 'Copy of Photo gallery';
 
 /**
  * Types `text` one key at a time, each once the screen is still after the one before: the longest
- * task from each keystroke until the next, and the longest of all.
+ * task from each keystroke until the next, the longest of all and that of the middle keystroke.
  */
 async function typeTraced(page, cdp, text) {
   const events = await traced(cdp, async () => {
@@ -27,7 +28,7 @@ async function typeTraced(page, cdp, text) {
   });
   const perKey = longestTaskAfterMarks(events, MARK);
   if (perKey.length !== text.length) throw new Error(`the trace holds ${perKey.length} keystrokes`);
-  return { longest: Math.max(...perKey), perKey };
+  return { longest: Math.max(...perKey), typical: median(perKey), perKey };
 }
 
 /** The app from a fresh start: the dashboard, the large gallery, its search, the query. */
