@@ -9,7 +9,7 @@ import type { PictureHit } from './search-index';
 import './picture-results.css';
 
 /** Six rows: a screenful and a little more, few enough that a keystroke's results draw quickly. */
-export const PICTURES_PER_STEP = 12;
+const PICTURES_PER_STEP = 12;
 
 /**
  * The pictures a query found, as the grid draws them, each titled. The list grows as it is
