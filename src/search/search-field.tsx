@@ -1,5 +1,5 @@
 import { IconButton, InputBase, useTheme } from '@mui/material';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { argb, withOpacity } from '../app/theme/color';
 import { useHolderListener, useHolderState } from '../state/react';
 import { MaterialIcon } from '../ui/material-icon';
@@ -8,37 +8,44 @@ import { useSearchBar } from './search-scope';
 
 /**
  * The search bar's text field. Every edit hands the whole text to `onQuery`; closing the bar
- * always ends with an empty text and an empty query.
+ * always ends with an empty text and an empty query. The input keeps its own text, so a keystroke
+ * renders nothing here.
  */
 export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
   const bar = useSearchBar();
   const state = useHolderState(bar);
   const { scheme } = useTheme().lumira;
-  const [text, setText] = useState('');
   const { focus } = state;
-  const attach = useCallback((input: HTMLInputElement | null) => focus.attach(input), [focus]);
+  const input = useRef<HTMLInputElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLInputElement | null) => {
+      input.current = element;
+      focus.attach(element);
+    },
+    [focus],
+  );
+  const clear = () => {
+    if (input.current) input.current.value = '';
+  };
   useHolderListener(bar, (next) => {
     if (next.kind !== 'closed') return;
-    setText('');
+    clear();
     onQuery('');
   });
   // The bar is hidden until the open state renders; focus is handed over once it can be taken.
   useLayoutEffect(() => {
     if (state.kind === 'open') focus.sync();
   }, [state, focus]);
-  const edit = (value: string) => {
-    setText(value);
-    onQuery(value);
-  };
   const close = () => {
-    edit('');
+    clear();
+    onQuery('');
     bar.add('close');
   };
   return (
     <InputBase
       fullWidth
-      value={text}
-      onChange={(event) => edit(event.target.value)}
+      defaultValue=""
+      onChange={(event) => onQuery(event.target.value)}
       onKeyDown={(event) => {
         if (event.key === 'Enter') focus.unfocus();
         if (event.key === 'Escape') {
@@ -73,7 +80,7 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
         <IconButton
           aria-label="Search"
           onClick={() => {
-            onQuery(text);
+            onQuery(input.current?.value ?? '');
             bar.add('close');
           }}
           sx={{ ...touchTargetSx, color: 'inherit' }}
