@@ -10,6 +10,7 @@ export const TASK_CATEGORIES = [
 ].join(',');
 
 const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+const FORCED = new Set(['UpdateLayoutTree', 'Layout']);
 
 /** The bench's own probe runs as an init script, the one kind of script without an address. */
 const isProbeCall = (e) => e.name === 'FunctionCall' && e.args?.data?.url === '';
@@ -17,7 +18,8 @@ const isProbeCall = (e) => e.name === 'FunctionCall' && e.args?.data?.url === ''
 /**
  * For each mark named `mark` (the page's `performance.mark`), the longest task on the thread that
  * made the marks that starts between it and the next mark (or the end of the trace), in ms. The
- * time the bench's probe spent inside a task is not the page's and is left out.
+ * time the bench's probe spent inside a task is not the page's and is left out, except the style
+ * and layout its reads forced.
  */
 export function longestTaskAfterMarks(events, mark) {
   const marks = events.filter((e) => e.name === mark && e.ph !== 'X').sort((a, b) => a.ts - b.ts);
@@ -25,10 +27,13 @@ export function longestTaskAfterMarks(events, mark) {
   const { pid, tid } = marks[0];
   const onThread = events.filter((e) => e.ph === 'X' && e.pid === pid && e.tid === tid);
   const probeCalls = onThread.filter(isProbeCall);
-  const ownMs = (task) => {
-    const inside = probeCalls.filter((c) => c.ts >= task.ts && c.ts < task.ts + task.dur);
-    return (task.dur - inside.reduce((sum, c) => sum + c.dur, 0)) / 1000;
-  };
+  const forced = onThread.filter((e) => FORCED.has(e.name));
+  const within = (outer) => (e) => e.ts >= outer.ts && e.ts < outer.ts + outer.dur;
+  // Style and layout the probe's reads force early are the page's work, brought forward.
+  const probeOwnUs = (call) =>
+    call.dur - forced.filter(within(call)).reduce((sum, e) => sum + e.dur, 0);
+  const ownMs = (task) =>
+    (task.dur - probeCalls.filter(within(task)).reduce((sum, c) => sum + probeOwnUs(c), 0)) / 1000;
   const tasks = onThread.filter((e) => TASK_NAMES.has(e.name));
   return marks.map((start, i) => {
     const end = marks[i + 1]?.ts ?? Infinity;

@@ -27,7 +27,7 @@ describe('longestTaskAfterMarks', () => {
     expect(longestTaskAfterMarks(events, 'key')).toEqual([12, 5, 8]);
   });
 
-  it('leaves out the time the bench’s own probe (an init script) spent inside a task', () => {
+  it('leaves out the time the bench’s own probe (an init script) spent inside a task, but not the layout it forced', () => {
     const call = (ts, ms, url) => ({
       name: 'FunctionCall',
       ph: 'X',

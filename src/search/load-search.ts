@@ -23,7 +23,7 @@ export const resultsPanel = lazyPart(() =>
  */
 export const preloadSearch = (config?: AppConfig): Promise<unknown> =>
   Promise.all([
-    loadIndex().then((module) => config && module.searchIndexOf(config)),
+    loadIndex().then((module) => config && module.searchIndexOf(config).prepare(browserSlicing)),
     resultsPanel.preload(),
     // The list's theme copy takes a while to make; not on the first keystroke.
     import('./ios-theme').then((module) => config && module.iosThemeCopy(muiTheme(config.theme))),

@@ -72,6 +72,11 @@ export class SearchIndex {
     this.#scores = new TextScores([...texts.keys()]);
   }
 
+  /** Gets the searchers ready ahead of the first query, in slices. */
+  prepare(slicing: Slicing): Promise<void> {
+    return this.#scores.prepare(slicing);
+  }
+
   findNow(query: string): Findings {
     return this.#collect(this.#scores.scoreNow(query));
   }

@@ -72,17 +72,34 @@ export class TextScores {
     return scores;
   }
 
+  /** Makes every chunk's searcher ahead of the first query, in slices. */
+  async prepare(slicing: Slicing): Promise<void> {
+    let chunk = 0;
+    while (chunk * CHUNK < this.#texts.length) {
+      await slicing.pause();
+      const start = slicing.now();
+      do this.#searcher(chunk++);
+      while (chunk * CHUNK < this.#texts.length && slicing.now() - start < slicing.budgetMs);
+    }
+  }
+
   #blank(): Scores {
     return new Float64Array(this.#texts.length).fill(Infinity);
   }
 
   #scoreChunk(chunk: number, query: string, scores: Scores): void {
     const offset = chunk * CHUNK;
-    const fuse = (this.#chunks[chunk] ??= new Fuse(
+    for (const { refIndex, score } of this.#searcher(chunk).search(
+      query.slice(0, MAX_PATTERN_LENGTH),
+    ))
+      scores[offset + refIndex] = score ?? 0;
+  }
+
+  #searcher(chunk: number): Fuse<string> {
+    const offset = chunk * CHUNK;
+    return (this.#chunks[chunk] ??= new Fuse(
       this.#texts.slice(offset, offset + CHUNK),
       BITAP_OPTIONS,
     ));
-    for (const { refIndex, score } of fuse.search(query.slice(0, MAX_PATTERN_LENGTH)))
-      scores[offset + refIndex] = score ?? 0;
   }
 }
