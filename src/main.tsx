@@ -15,6 +15,7 @@ import { boot } from './app/startup/boot';
 import { liveServices } from './app/startup/live-services';
 import { loadStartFonts } from './app/startup/start-fonts';
 import { startServices } from './app/startup/start-services';
+import { preloadTextFonts } from './app/theme/fonts';
 import { preloadThemeLayer } from './app/theme/themed-part';
 import { preloadGallery } from './gallery/lazy-gallery';
 import { preloadRateAppDialog, RateAppDialog } from './monetization/rate-app/rate-app-dialog';
@@ -73,11 +74,18 @@ async function main(): Promise<void> {
 
 /**
  * Code the start page does not run loads once the app idles: MUI and the theme, the pages drawn
- * with them (a gallery's first tap needs them), the gallery (the viewer with it), the rate dialog. One at a time, each at the
- * next idle moment, so a tap on the start page never waits behind all of them at once.
+ * with them (a gallery's first tap needs them), the gallery (the viewer with it), the rate dialog,
+ * the text fonts the pages use. One at a time, each at the next idle moment, so a tap on the start
+ * page never waits behind all of them at once.
  */
 function preloadWhenIdle(): void {
-  const steps = [preloadThemeLayer, preloadPageScreens, preloadGallery, preloadRateAppDialog];
+  const steps = [
+    preloadThemeLayer,
+    preloadPageScreens,
+    preloadGallery,
+    preloadRateAppDialog,
+    preloadTextFonts,
+  ];
   const next = () => {
     const step = steps.shift();
     // A preload that fails is tried again when its part is needed.

@@ -38,3 +38,18 @@ export function isKnownFontFamily(familyName: string): boolean {
 export function textStyleCss(style: TextStyleSpec): CSSProperties {
   return resolveFont(style.fontFamily, style);
 }
+
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+
+/**
+ * Loads every bundled face of the text families. A face is fetched only once text in it is laid
+ * out, so a page whose title or body uses a weight no earlier screen drew would otherwise paint
+ * its first frame while that font is still on its way. Icon fonts are left to their screens.
+ */
+export function preloadTextFonts(fonts: FontFaceSet = document.fonts): Promise<unknown> {
+  const loads: Promise<unknown>[] = [];
+  fonts.forEach((face) => {
+    if (FONT_FAMILIES.has(unquoted(face.family))) loads.push(face.load());
+  });
+  return Promise.allSettled(loads);
+}
