@@ -72,8 +72,8 @@ describe('GalleryView renders each state', () => {
     expect(tiles().map((tile) => tile.dataset.phase)).toEqual(['decoding', 'ready', 'failed']);
     expect(decoding).toHaveStyle({ opacity: '0' });
     expect(broken).toHaveStyle({ opacity: '0' });
-    expect(broken.nextElementSibling).toHaveTextContent('error');
-    expect(decoding.nextElementSibling).toHaveTextContent('');
+    expect(broken.nextElementSibling?.querySelector('[data-icon="error"]')).not.toBeNull();
+    expect(decoding.nextElementSibling).toBeEmptyDOMElement();
   });
 
   it('offers "Try again" on the error panel, which loads again', async () => {

@@ -48,7 +48,7 @@ describe('WallpaperLayer', () => {
     expect(
       within(dialog)
         .getAllByRole('button')
-        .map((b) => b.textContent),
+        .map((b) => `${b.querySelector('[data-icon]')?.getAttribute('data-icon')}${b.textContent}`),
     ).toEqual(['homeHome screen', 'lockLock screen', 'smartphoneBoth']);
     await t.user.click(within(dialog).getByRole('button', { name: entry }));
     expect(await screen.findByText('Wallpaper set')).toBeInTheDocument();
