@@ -1,30 +1,19 @@
-import { AppBar, Box, IconButton, Toolbar, useTheme } from '@mui/material';
+import { IconButton, useTheme, type Theme } from '@mui/material';
 import { forwardRef, type CSSProperties, type ReactNode } from 'react';
 import { argb, isOpaque } from '../app/theme/color';
 import { textStyleCss } from '../app/theme/fonts';
+import './app-bar.css';
 import { MaterialIcon } from './material-icon';
-import { touchTargetSx } from './touch-target';
 
-const BAR_HEIGHT = 56;
-
-/**
- * A see-through bar over a picture: a shade dark enough behind the title and icons that white
- * reads at 4.5 : 1 even over white (black at 60 % leaves white at 5.7 : 1), fading out below the bar
- * so the picture shows no hard edge.
- */
-const SCRIM = {
-  backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.7), rgba(0, 0, 0, 0.6))',
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    height: 24,
-    backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.6), rgba(0, 0, 0, 0))',
-    pointerEvents: 'none',
-  },
-} as const;
+/** An opaque bar stands off the page by four steps of elevation, as a toolkit's app bar does. */
+const ELEVATION = 4;
+/** On a dark page a raised surface shows its height by a light overlay, not by a shadow alone. */
+const overlayOf = (theme: Theme) => {
+  const white = `rgba(255, 255, 255, ${darkOverlayAlpha(ELEVATION)})`;
+  return theme.palette.mode === 'dark' ? `linear-gradient(${white}, ${white})` : undefined;
+};
+const darkOverlayAlpha = (elevation: number) =>
+  Math.round((4.5 * Math.log(elevation + 1) + 2) * 10) / 1000;
 
 export interface ThemedAppBarProps {
   position: 'static' | 'absolute';
@@ -38,37 +27,42 @@ export interface ThemedAppBarProps {
   children: ReactNode;
 }
 
-/** An app bar in the screen theme's bar colours, its toolbar clear of the status bar. */
+/**
+ * An app bar in the screen theme's bar colours, its toolbar clear of the status bar. Plain
+ * elements and a static stylesheet: a page's first frame spends nothing on its bar's styles.
+ */
 export const ThemedAppBar = forwardRef<HTMLElement, ThemedAppBarProps>(function ThemedAppBar(
   { position, shaded = false, inert, landmark = true, style, children },
   ref,
 ) {
-  const { appBar } = useTheme().lumira;
+  const theme = useTheme();
+  const { appBar } = theme.lumira;
   const opaque = isOpaque(appBar.background);
+  // Either element is a plain HTMLElement to the ref.
+  const Root = (landmark ? 'header' : 'div') as 'header';
+  const className = [
+    'app-bar',
+    position === 'absolute' && 'app-bar--absolute',
+    shaded && !opaque && 'app-bar--shaded',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
-    <AppBar
+    <Root
       ref={ref}
-      position={position}
-      component={landmark ? 'header' : 'div'}
+      className={className}
       inert={inert}
       aria-hidden={inert}
-      // Over a see-through bar a shadow would only smudge the background.
-      elevation={opaque ? 4 : 0}
-      style={style}
-      sx={{
-        bgcolor: argb(appBar.background),
+      style={{
+        backgroundColor: argb(appBar.background),
         color: argb(appBar.icon.color),
-        ...(shaded && !opaque && SCRIM),
+        // Over a see-through bar a shadow would only smudge the background.
+        ...(opaque && { boxShadow: theme.shadows[ELEVATION], backgroundImage: overlayOf(theme) }),
+        ...style,
       }}
     >
-      <Toolbar
-        disableGutters
-        sx={{ minHeight: BAR_HEIGHT, height: BAR_HEIGHT, boxSizing: 'content-box' }}
-        style={{ paddingTop: 'env(safe-area-inset-top)' }}
-      >
-        {children}
-      </Toolbar>
-    </AppBar>
+      <div className="app-bar__toolbar">{children}</div>
+    </Root>
   );
 });
 
@@ -82,16 +76,16 @@ export function AppBarLeadingButton(props: {
 }) {
   const { appBar } = useTheme().lumira;
   return (
-    <Box sx={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <div className="app-bar__leading">
       <IconButton
         color="inherit"
+        className="app-bar__button"
         aria-label={props.label}
         onClick={props.onClick}
-        sx={{ p: 1, ...touchTargetSx }}
       >
         <MaterialIcon codePoint={props.codePoint} size={props.iconSize ?? appBar.icon.size} />
       </IconButton>
-    </Box>
+    </div>
   );
 }
 
@@ -104,23 +98,14 @@ export function AppBarTitle(props: {
 }) {
   const { appBar } = useTheme().lumira;
   return (
-    <Box
-      component="h1"
+    <h1
       id={props.id}
-      sx={{
-        ...textStyleCss(appBar.title),
-        flex: 1,
-        minWidth: 0,
-        m: 0,
-        pl: 2,
-        ...(!props.actionsFollow && { pr: 2 }),
-        lineHeight: 1.2,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-      }}
+      className={
+        props.actionsFollow ? 'app-bar__title app-bar__title--before-actions' : 'app-bar__title'
+      }
+      style={textStyleCss(appBar.title)}
     >
       {props.children}
-    </Box>
+    </h1>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, IconButton, Tooltip } from '@mui/material';
+import { IconButton, Tooltip } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { ActivityConfig, AppBarAction } from '../../app/config/model';
 import { usePage, useRouteStack } from '../../app/navigation/navigator-view';
@@ -6,7 +6,6 @@ import { useSearchBar } from '../../search/search-scope';
 import { AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../ui/app-bar';
 import { lazyPart, whenIdle } from '../../ui/lazy-part';
 import { MaterialIcon } from '../../ui/material-icon';
-import { touchTargetSx } from '../../ui/touch-target';
 import { useFrameControls } from '../frame-context';
 import {
   ABOUT_ROUTE,
@@ -71,7 +70,7 @@ function ActionButtons({
     if (hasOverflow) whenIdle(() => void overflowMenu.preload());
   }, [hasOverflow]);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', pr: 0.5, flexShrink: 0 }}>
+    <div className="app-bar__actions">
       {icons.map((action, index) => {
         const { label, codePoint } = ACTION_LOOKS[action.kind];
         return (
@@ -79,8 +78,8 @@ function ActionButtons({
             <IconButton
               color="inherit"
               aria-label={label}
+              className="app-bar__button"
               onClick={() => run(action)}
-              sx={touchTargetSx}
             >
               <MaterialIcon codePoint={codePoint} />
             </IconButton>
@@ -94,7 +93,7 @@ function ActionButtons({
               color="inherit"
               aria-label="Show menu"
               aria-haspopup="menu"
-              sx={touchTargetSx}
+              className="app-bar__button"
               onClick={(event) => {
                 setMenuUsed(true);
                 setMenuAnchor(event.currentTarget);
@@ -113,6 +112,6 @@ function ActionButtons({
           )}
         </>
       )}
-    </Box>
+    </div>
   );
 }
