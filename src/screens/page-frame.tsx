@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../app/config/model';
 import { useHolderState } from '../state/react';
@@ -6,6 +5,7 @@ import { ResultsOverlay } from '../search/results-overlay';
 import { SearchBar } from '../search/search-bar';
 import { SearchScope, useSearchBar } from '../search/search-scope';
 import { PageAppBar } from './app-bar/page-app-bar';
+import './page-frame.css';
 import { ScreenFrame } from './screen-frame';
 
 export interface PageFrameProps {
@@ -25,15 +25,15 @@ export function PageFrame({ activity, veil, children }: PageFrameProps) {
   return (
     <ScreenFrame activity={activity} veil={veil}>
       <SearchScope>
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <Box sx={{ position: 'relative', flexShrink: 0 }}>
+        <div className="page-frame">
+          <div className="page-frame__bar">
             <BarUnderSearch activity={activity} />
             <SearchBar />
-          </Box>
-          <Box sx={{ flex: 1, minHeight: 0 }}>
+          </div>
+          <div className="page-frame__body">
             <ResultsOverlay>{children}</ResultsOverlay>
-          </Box>
-        </Box>
+          </div>
+        </div>
       </SearchScope>
     </ScreenFrame>
   );
