@@ -1,6 +1,8 @@
-import { Box, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { argb } from '../app/theme/color';
 import { useHolderState } from '../state/react';
+import './search-bar.css';
 import { SearchField } from './search-field';
 import { useSearchBar, useSearchResults } from './search-scope';
 
@@ -16,31 +18,22 @@ export function SearchBar() {
   const open = useHolderState(bar).kind === 'open';
   const { scheme } = useTheme().lumira;
   return (
-    <Box
+    <div
       role="search"
       inert={!open}
       aria-hidden={!open}
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 1,
-        height: 'calc(56px + env(safe-area-inset-top))',
-        boxSizing: 'border-box',
-        pt: 'env(safe-area-inset-top)',
-        px: 1,
-        display: 'flex',
-        alignItems: 'center',
-        bgcolor: '#fff',
-        borderBottom: `0.3px solid ${argb(scheme.primary)}`,
-        transform: open ? 'none' : 'translateY(-100%)',
-        visibility: open ? 'visible' : 'hidden',
-        // Visibility flips at once on the way in and only after the slide on the way out.
-        transition: `transform ${REVEAL}, visibility 0s linear ${open ? '0s' : '400ms'}`,
-      }}
+      className="search-bar"
+      style={
+        {
+          '--search-bar-edge': argb(scheme.primary),
+          transform: open ? 'none' : 'translateY(-100%)',
+          visibility: open ? 'visible' : 'hidden',
+          // Visibility flips at once on the way in and only after the slide on the way out.
+          transition: `transform ${REVEAL}, visibility 0s linear ${open ? '0s' : '400ms'}`,
+        } as CSSProperties
+      }
     >
       <SearchField onQuery={(text) => results.query(text)} />
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,8 @@
 import { IconButton, InputBase, useTheme } from '@mui/material';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { argb, withOpacity } from '../app/theme/color';
 import { useHolderListener, useHolderState } from '../state/react';
 import { MaterialIcon } from '../ui/material-icon';
-import { touchTargetSx } from '../ui/touch-target';
 import { useSearchBar } from './search-scope';
 
 /**
@@ -14,7 +13,8 @@ import { useSearchBar } from './search-scope';
 export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
   const bar = useSearchBar();
   const state = useHolderState(bar);
-  const { scheme } = useTheme().lumira;
+  const theme = useTheme();
+  const { scheme } = theme.lumira;
   const { focus } = state;
   const input = useRef<HTMLInputElement | null>(null);
   const attach = useCallback(
@@ -66,12 +66,9 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
       startAdornment={
         <IconButton
           aria-label="Close search"
+          className="search-field__button"
           onClick={close}
-          sx={(theme) => ({
-            ...touchTargetSx,
-            color: 'inherit',
-            transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
-          })}
+          style={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
         >
           <MaterialIcon codePoint={0xe093} />
         </IconButton>
@@ -79,28 +76,25 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
       endAdornment={
         <IconButton
           aria-label="Search"
+          className="search-field__button"
           onClick={() => {
             onQuery(input.current?.value ?? '');
             bar.add('close');
           }}
-          sx={{ ...touchTargetSx, color: 'inherit' }}
         >
           <MaterialIcon codePoint={0xe567} />
         </IconButton>
       }
-      sx={{
-        height: 48,
-        borderRadius: '4px',
-        bgcolor: argb(scheme.secondaryVariant),
-        color: argb(scheme.primary),
-        fontFamily: '"Roboto", sans-serif',
-        fontSize: 16,
-        '& input': { color: argb(scheme.surface), px: 0.5 },
-        '& input::placeholder': {
-          color: argb(withOpacity(scheme.primaryVariant, 0.7)),
-          opacity: 1,
-        },
-      }}
+      // Its looks are the search bar's stylesheet; the theme's colours come in here.
+      className="search-field"
+      style={
+        {
+          '--search-field-fill': argb(scheme.secondaryVariant),
+          '--search-field-icon': argb(scheme.primary),
+          '--search-field-text': argb(scheme.surface),
+          '--search-field-hint': argb(withOpacity(scheme.primaryVariant, 0.7)),
+        } as CSSProperties
+      }
     />
   );
 }
