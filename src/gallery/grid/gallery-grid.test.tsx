@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryPlatform } from '../../platform/memory';
 import { pictures } from '../testing/render-gallery';
 import { renderRoot } from '../testing/render-root';
@@ -75,5 +75,37 @@ describe('a grid of 10,000 pictures', () => {
       'translate(514px, 0px)',
       `translate(0px, ${ROW}px)`,
     ]);
+  });
+});
+
+describe('the first screen of thumbnails', () => {
+  const loading = () =>
+    within(screen.getByRole('list'))
+      .getAllByRole('img')
+      .map((img) => img.hasAttribute('src'));
+
+  it('loads alone: the rows drawn below the screen wait until each of its tiles is in or failed', async () => {
+    renderGrid(10);
+    // Two rows on screen, two more drawn below it.
+    expect(loading()).toEqual([true, true, true, true, false, false, false, false]);
+    const images = within(screen.getByRole('list')).getAllByRole('img');
+    images.slice(0, 3).forEach((img) => fireEvent.load(img));
+    await act(() => Promise.resolve());
+    expect(loading().slice(4)).toEqual([false, false, false, false]);
+    // A thumbnail that fails counts as in: a broken one must not hold the rest back.
+    fireEvent.error(images[3]);
+    await waitFor(() => expect(loading()).toEqual(Array(8).fill(true)));
+  });
+
+  it('waits for the tiles on screen wherever a scroll has moved the screen', async () => {
+    const { scrollTo } = renderGrid(40);
+    scrollTo(ROW * 6);
+    const cells = within(screen.getByRole('list')).getAllByRole('listitem');
+    const onScreen = cells.filter((cell) => within(cell).getByRole('img').hasAttribute('src'));
+    expect(onScreen.map((cell) => Number(cell.getAttribute('aria-posinset')))).toEqual([
+      13, 14, 15, 16,
+    ]);
+    onScreen.forEach((cell) => fireEvent.load(within(cell).getByRole('img')));
+    await waitFor(() => expect(loading().every(Boolean)).toBe(true));
   });
 });

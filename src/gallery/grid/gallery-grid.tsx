@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useState, type CSSProperties, type FocusEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+} from 'react';
 import type { GalleryItem } from '../../app/config/model';
 import { GRID_COLUMNS, GRID_GAP } from './grid-geometry';
 import type { GridScroll } from './grid-scroll';
@@ -23,10 +31,11 @@ export interface GalleryGridProps {
 export function GalleryGrid({ items, scroll, onOpen, onNextPage }: GalleryGridProps) {
   usePagingTrigger(scroll, onNextPage);
   const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
-  const { rows, side, height, onFocusTile } = useTileRows(items.length, scroll);
+  const { rows, side, height, inView, onFocusTile } = useTileRows(items.length, scroll);
   const colours = useGridColours();
   // Thumbnails already shown here come back at once when their tile scrolls back in.
   const [shown] = useState(() => new Set<string>());
+  const { onSettled, waits } = useFirstScreenFirst(inView, items.length);
   const tileOf = (target: EventTarget | null) =>
     target instanceof HTMLElement && target.dataset.heroTile !== undefined
       ? Number(target.dataset.heroTile)
@@ -55,13 +64,54 @@ export function GalleryGrid({ items, scroll, onOpen, onNextPage }: GalleryGridPr
                 transform: `translate(${(index % GRID_COLUMNS) * (side + GRID_GAP)}px, ${row.start}px)`,
               }}
             >
-              <GalleryTile item={items[index]} index={index} onOpen={onOpen} shown={shown} />
+              <GalleryTile
+                item={items[index]}
+                index={index}
+                onOpen={onOpen}
+                shown={shown}
+                deferred={waits(row.index)}
+                onSettled={onSettled}
+              />
             </div>
           )),
         )}
       </div>
     </div>
   );
+}
+
+/**
+ * The thumbnails on screen load alone at first: the rows drawn beyond the screen wait until each
+ * of those has come in or failed, so they never hold the first screen up. From then on every
+ * drawn row loads as it is drawn.
+ */
+function useFirstScreenFirst(inView: { first: number; last: number }, count: number) {
+  const [firstScreenIn, setFirstScreenIn] = useState(false);
+  const settled = useRef(new Set<number>());
+  const view = useRef(inView);
+  useLayoutEffect(() => {
+    view.current = { first: inView.first, last: inView.last };
+  }, [inView.first, inView.last]);
+  const check = useCallback(() => {
+    const { first, last } = view.current;
+    for (let row = first; row <= last; row++) {
+      if (!columnsOf(row, count).every((index) => settled.current.has(index))) return;
+    }
+    setFirstScreenIn(true);
+  }, [count]);
+  const onSettled = useCallback(
+    (index: number) => {
+      settled.current.add(index);
+      check();
+    },
+    [check],
+  );
+  // A scroll before the first screen is in changes which tiles it waits for.
+  useEffect(() => {
+    if (!firstScreenIn) check();
+  }, [firstScreenIn, check, inView.first, inView.last]);
+  const waits = (row: number) => !firstScreenIn && (row < inView.first || row > inView.last);
+  return { onSettled, waits };
 }
 
 /** The indexes of the tiles in a row, the last row holding fewer where the count is odd. */

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { usePlatform } from '../../app/app-context';
 import type { GalleryItem } from '../../app/config/model';
 import { decodeImage, preloadImage } from '../../ui/decode-image';
@@ -12,6 +12,10 @@ export interface GalleryTileProps {
   onOpen: (index: number) => void;
   /** Thumbnails this grid has shown before: they show again at once, without a fade. */
   shown: Set<string>;
+  /** Drawn but not to load its thumbnail yet: it waits behind the tiles on screen. */
+  deferred?: boolean;
+  /** Its thumbnail has come in, or failed to. */
+  onSettled?: (index: number) => void;
 }
 
 /**
@@ -24,10 +28,20 @@ export const GalleryTile = memo(function GalleryTile({
   index,
   onOpen,
   shown,
+  deferred = false,
+  onSettled,
 }: GalleryTileProps) {
   const { assets } = usePlatform();
   const src = assets.thumbnailUrl(item.image.path);
   const [phase, setPhase] = useState<Phase>(() => (shown.has(src) ? 'ready' : 'decoding'));
+  const settle = (next: Phase) => {
+    setPhase(next);
+    onSettled?.(index);
+  };
+  // A thumbnail shown before needs no load to count as in.
+  useEffect(() => {
+    if (shown.has(src)) onSettled?.(index);
+  }, [shown, src, index, onSettled]);
   return (
     <button
       type="button"
@@ -39,7 +53,7 @@ export const GalleryTile = memo(function GalleryTile({
       onPointerDown={() => preloadImage(assets.url(item.image.path))}
     >
       <img
-        src={src}
+        src={deferred ? undefined : src}
         alt={item.title}
         decoding="async"
         draggable={false}
@@ -47,12 +61,12 @@ export const GalleryTile = memo(function GalleryTile({
           decodeImage(event.currentTarget).then(
             () => {
               shown.add(src);
-              setPhase('ready');
+              settle('ready');
             },
-            () => setPhase('failed'),
+            () => settle('failed'),
           )
         }
-        onError={() => setPhase('failed')}
+        onError={() => settle('failed')}
         style={{ opacity: phase === 'ready' ? 1 : 0 }}
       />
       <span className="gallery-tile__placeholder" aria-hidden>

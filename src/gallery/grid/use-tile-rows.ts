@@ -39,6 +39,8 @@ export interface TileRows {
   side: number;
   /** The height of the whole grid, drawn or not. */
   height: number;
+  /** The rows on screen, the drawn rows beyond them left out: first and last index. */
+  inView: { first: number; last: number };
   /** Keeps the row of the tile that holds the focus drawn while it scrolls out of view. */
   onFocusTile: (index: number | null) => void;
 }
@@ -87,8 +89,11 @@ export function useTileRows(count: number, scroll: GridScroll): TileRows {
     return () => scroll.drawTilesWith(null);
   }, [scroll, onFocusTile]);
 
+  const rows = virtualizer.getVirtualItems();
+  const range = virtualizer.range;
   return {
-    rows: virtualizer.getVirtualItems(),
+    rows,
+    inView: range ? { first: range.startIndex, last: range.endIndex } : { first: 0, last: -1 },
     side,
     height: virtualizer.getTotalSize(),
     onFocusTile,
