@@ -8,6 +8,7 @@ import {
   type FocusEvent,
 } from 'react';
 import type { GalleryItem } from '../../app/config/model';
+import { whenIdle } from '../../ui/lazy-part';
 import { GRID_COLUMNS, GRID_GAP } from './grid-geometry';
 import type { GridScroll } from './grid-scroll';
 import { GalleryTile } from './gallery-tile';
@@ -82,11 +83,11 @@ export function GalleryGrid({ items, scroll, onOpen, onNextPage }: GalleryGridPr
 
 /**
  * The thumbnails on screen load alone at first: the rows drawn beyond the screen wait until each
- * of those has come in or failed, so they never hold the first screen up. From then on every
+ * of those has come in or failed and the app is idle, so they never hold it up. From then on every
  * drawn row loads as it is drawn.
  */
 function useFirstScreenFirst(inView: { first: number; last: number }, count: number) {
-  const [firstScreenIn, setFirstScreenIn] = useState(false);
+  const [stage, setStage] = useState<'loading' | 'settled' | 'shown'>('loading');
   const settled = useRef(new Set<number>());
   const view = useRef(inView);
   useLayoutEffect(() => {
@@ -97,7 +98,7 @@ function useFirstScreenFirst(inView: { first: number; last: number }, count: num
     for (let row = first; row <= last; row++) {
       if (!columnsOf(row, count).every((index) => settled.current.has(index))) return;
     }
-    setFirstScreenIn(true);
+    setStage((now) => (now === 'loading' ? 'settled' : now));
   }, [count]);
   const onSettled = useCallback(
     (index: number) => {
@@ -108,9 +109,16 @@ function useFirstScreenFirst(inView: { first: number; last: number }, count: num
   );
   // A scroll before the first screen is in changes which tiles it waits for.
   useEffect(() => {
-    if (!firstScreenIn) check();
-  }, [firstScreenIn, check, inView.first, inView.last]);
-  const waits = (row: number) => !firstScreenIn && (row < inView.first || row > inView.last);
+    if (stage === 'loading') check();
+  }, [stage, check, inView.first, inView.last]);
+  // Drawing the screen's pictures comes first; the rows beyond load once nothing else is due.
+  useEffect(() => {
+    if (stage !== 'settled') return;
+    let live = true;
+    whenIdle(() => live && setStage('shown'));
+    return () => void (live = false);
+  }, [stage]);
+  const waits = (row: number) => stage !== 'shown' && (row < inView.first || row > inView.last);
   return { onSettled, waits };
 }
 
