@@ -210,11 +210,11 @@ test.describe('contrast over the lightest picture', () => {
     const bar = device.getByRole('banner');
     const glyphs = {
       title: bar.getByRole('heading'),
-      back: bar.getByRole('button', { name: 'Back' }).locator('span').first(),
-      zoom: device.getByRole('button', { name: 'Zoom' }).locator('span').first(),
-      share: device.getByRole('button', { name: 'Share' }).locator('span').first(),
+      back: bar.getByRole('button', { name: 'Back' }).locator('svg'),
+      zoom: device.getByRole('button', { name: 'Zoom' }).locator('svg'),
+      share: device.getByRole('button', { name: 'Share' }).locator('svg'),
       // Its label is drawn in the same ink on the same button as its icon.
-      wallpaper: device.getByRole('button', { name: 'SET AS WALLPAPER' }).locator('span').first(),
+      wallpaper: device.getByRole('button', { name: 'SET AS WALLPAPER' }).locator('svg'),
     };
     for (const [name, glyph] of Object.entries(glyphs)) {
       expect.soft(await worstContrast(page, glyph), name).toBeGreaterThanOrEqual(4.5);
