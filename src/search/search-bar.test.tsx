@@ -17,6 +17,17 @@ const results = () => screen.queryByRole('list', { name: 'Search results' });
 const pictures = () => screen.queryByRole('region', { name: 'Pictures' });
 
 describe('the search bar', () => {
+  it('draws its field only from the first opening on, and keeps it drawn once closed', async () => {
+    const app = renderApp(createMemoryPlatform());
+    act(() => app.stack.pushNamed(routeOf('Copy of Photo gallery')));
+    await screen.findByRole('button', { name: 'Rosewood Hills' });
+    expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
+    await app.user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
+    await app.user.click(screen.getByRole('button', { name: 'Close search' }));
+    expect(document.querySelector('input[aria-label="Search"]')).toHaveValue('');
+  });
+
   it('opens with the focus in its field and lists the screens the query finds', async () => {
     const { app, field, body } = await openGallery2();
     expect(screen.getByRole('search')).toBeVisible();

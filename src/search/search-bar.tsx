@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material';
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { argb } from '../app/theme/color';
 import { useHolderState } from '../state/react';
 import './search-bar.css';
@@ -10,13 +10,16 @@ const REVEAL = '400ms cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /**
  * The white bar that slides down over the app bar while the search is open. It stays mounted so
- * that closing it slides it away on the same curve.
+ * that closing it slides it away on the same curve. Its field is drawn from the first opening on:
+ * a page that is never searched spends nothing on it.
  */
 export function SearchBar() {
   const bar = useSearchBar();
   const results = useSearchResults();
   const open = useHolderState(bar).kind === 'open';
   const { scheme } = useTheme().lumira;
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   return (
     <div
       role="search"
@@ -33,7 +36,7 @@ export function SearchBar() {
         } as CSSProperties
       }
     >
-      <SearchField onQuery={(text) => results.query(text)} />
+      {opened && <SearchField onQuery={(text) => results.query(text)} />}
     </div>
   );
 }
