@@ -3,9 +3,9 @@ import react from '@vitejs/plugin-react';
 import { runnerImport, type Connect, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { policyHosts, withContentPolicy, type PolicyHosts } from './scripts/lib/content-policy.mjs';
-import { displayCopies } from './src/app/config/display-copies.mjs';
-import content from './src/app/config/gallery-content.json' with { type: 'json' };
-import type { AppConfig } from './src/app/config/model';
+import { displayCopies } from './src/core/config/display-copies.mjs';
+import content from './src/core/config/gallery-content.json' with { type: 'json' };
+import type { AppConfig } from './src/core/config/model';
 
 const root = import.meta.dirname;
 
@@ -81,7 +81,7 @@ function contentPolicy(): Plugin {
     async buildStart() {
       // Loaded through Vite, as the app's own code is, rather than into this config file.
       const { module } = await runnerImport<{ appConfig: AppConfig }>(
-        resolve(root, 'src/app/config/app-config.ts'),
+        resolve(root, 'src/core/config/app-config.ts'),
         { root, logLevel: 'warn' },
       );
       hosts = policyHosts(module.appConfig);

@@ -40,7 +40,9 @@ const BUILT_SIZES = [
 // A scaling set stops after three runs once its runs have taken this long.
 const SCALING_BUDGET_MS = 90_000;
 
-const content = JSON.parse(readFileSync(join(ROOT, 'src/app/config/gallery-content.json'), 'utf8'));
+const content = JSON.parse(
+  readFileSync(join(ROOT, 'src/core/config/gallery-content.json'), 'utf8'),
+);
 const PICTURE_TITLE = content.galleries[0].items[PICTURE_INDEX].title;
 const GALLERY_SIZE = content.galleries[0].items.length;
 const SEARCH_TITLES = withGallerySize(content, SEARCH_GALLERY).galleries.flatMap((g) =>

@@ -40,7 +40,7 @@ async function loadSettings() {
       .module;
   const [{ appConfig }, capacitor, { APP_ICON_GRADIENT }, { LAUNCHABLE_SCHEMES }] =
     await Promise.all([
-      load('src/app/config/app-config.ts'),
+      load('src/core/config/app-config.ts'),
       load('capacitor.config.ts'),
       load('simulator/ui/theme.ts'),
       load('src/platform/launchable-url.ts'),

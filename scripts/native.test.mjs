@@ -19,7 +19,7 @@ import plist from 'plist';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startPageBackground } from '../capacitor.config';
-import { appConfig } from '../src/app/config/app-config';
+import { appConfig } from '../src/core/config/app-config';
 import { LAUNCHABLE_SCHEMES } from '../src/platform/launchable-url';
 import { installNeed } from './lib/deps-state.mjs';
 import { ROOT } from './lib/paths.mjs';

@@ -1,33 +1,32 @@
-import './app/theme/fonts.css';
+import './core/theme/fonts.css';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
-import type { AppServices } from './app/app-context';
+import type { AppServices } from './core/app-context';
 import { buildScreen, preloadPageScreens } from './app/build-screen';
-import { appConfig } from './app/config/app-config';
-import type { AppConfig } from './app/config/model';
-import { silenceDebugPrint } from './app/debug-print';
+import { appConfig, loadShowcaseConfig } from './core/config';
+import type { AppConfig } from './core/config';
+import { silenceDebugPrint } from './core/debug-print';
 import { installGuardedZone } from './app/guarded-zone';
-import { AppNavigator } from './app/navigation/app-navigator';
-import { createRouteTable } from './app/navigation/route-table';
-import { RouteStack } from './app/navigation/route-stack';
+import { AppNavigator, RouteStack } from './core/navigation';
+import { createRouteTable } from './app/route-table';
 import { afterNextPaint } from './app/startup/after-next-paint';
 import { boot } from './app/startup/boot';
 import { liveServices } from './app/startup/live-services';
 import { loadStartFonts } from './app/startup/start-fonts';
 import { startServices } from './app/startup/start-services';
-import { preloadTextFonts } from './app/theme/fonts';
-import { preloadThemeLayer } from './app/theme/themed-part';
-import { preloadGallery } from './gallery/lazy-gallery';
-import { preloadRateAppDialog, RateAppDialog } from './monetization/rate-app/rate-app-dialog';
-import { RateAppManager } from './monetization/rate-app/rate-app-manager';
+import { preloadTextFonts, preloadThemeLayer } from './core/theme';
+import { preloadGallery } from './gallery';
+import { preloadRateAppDialog, RateAppDialog, RateAppManager } from './monetization';
 import { createPlatform, hideLaunchScreen, requestedConfigName, type Platform } from './platform';
-import { AnalyticsObserver } from './telemetry/analytics/analytics-observer';
-import { flurryClient } from './telemetry/analytics/flurry-client';
-import { createLogAnalyticsEvent } from './telemetry/analytics/log-analytics-event';
-import { startFlurry } from './telemetry/analytics/start-flurry';
-import { sentryCrashReporter, type SentryCrashReporter } from './telemetry/crash/sentry-reporter';
-import { setUpPush } from './telemetry/push/set-up-push';
-import { whenIdle } from './ui/lazy-part';
+import {
+  AnalyticsObserver,
+  flurryClient,
+  createLogAnalyticsEvent,
+  startFlurry,
+  setUpPush,
+} from './telemetry';
+import { sentryCrashReporter, type SentryCrashReporter } from './telemetry';
+import { whenIdle } from './core/lazy-part';
 
 async function main(): Promise<void> {
   silenceDebugPrint();
@@ -97,7 +96,7 @@ function preloadWhenIdle(): void {
 /** The shipped configuration; the simulator may ask for the showcase, which only its build carries. */
 async function chooseConfig(): Promise<AppConfig> {
   if (__SIMULATOR__ && (await requestedConfigName()) === 'showcase') {
-    return (await import('./app/config/showcase-config')).showcaseConfig;
+    return loadShowcaseConfig();
   }
   return appConfig;
 }

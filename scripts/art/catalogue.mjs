@@ -2,7 +2,7 @@ import fs from 'node:fs/promises';
 import { palettes } from './palettes.mjs';
 import { styles } from './styles/index.mjs';
 
-export const CATALOGUE_PATH = 'src/app/config/gallery-content.json';
+export const CATALOGUE_PATH = 'src/core/config/gallery-content.json';
 
 const IMAGE_KEYS = ['startBackground', 'dashboardBackground', 'linkCard'];
 // Titles become share file names, so they stay plain words.

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { validateCatalogue } from './catalogue.mjs';
 
 const shipped = JSON.parse(
-  readFileSync(new URL('../../src/app/config/gallery-content.json', import.meta.url)),
+  readFileSync(new URL('../../src/core/config/gallery-content.json', import.meta.url)),
 );
 
 describe('the shipped catalogue', () => {

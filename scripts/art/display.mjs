@@ -1,8 +1,8 @@
 import path from 'node:path';
-import { displayCopies } from '../../src/app/config/display-copies.mjs';
+import { displayCopies } from '../../src/core/config/display-copies.mjs';
 
 /** The app's own naming of display copies: the generator writes the files it looks up. */
-export const DISPLAY_NAMING = 'src/app/config/display-copies.mjs';
+export const DISPLAY_NAMING = 'src/core/config/display-copies.mjs';
 
 /**
  * The pixel size of a picture's copy for a box of width x height CSS pixels at `density`: just

@@ -1,4 +1,4 @@
-import { appConfig } from '../../src/app/config/app-config';
+import { appConfig } from '../../src/core/config/app-config';
 import { defineChannel, value } from '../core/channel';
 
 const CACHE_DIRS = {

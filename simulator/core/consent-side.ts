@@ -1,6 +1,6 @@
 import type { OsKind } from '../../src/platform/facilities';
 import type { Reply } from '../../src/platform/simulator/protocol';
-import { appConfig } from '../../src/app/config/app-config';
+import { appConfig } from '../../src/core/config/app-config';
 import type { DeviceContext } from './channel';
 import { Store } from './store';
 

@@ -1,11 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { AppServicesProvider, type AppServices } from './app-context';
-import { NavigatorView } from './navigation/navigator-view';
-import { RenderErrorContext } from './navigation/render-error-context';
-import type { RouteStack } from './navigation/route-stack';
+import { AppServicesProvider, type AppServices } from '../core/app-context';
+import { NavigatorView, RenderErrorContext } from '../core/navigation';
+import type { RouteStack } from '../core/navigation';
 import { installScrollIndicator } from '../ui/scroll-indicator';
-import { applyBaseline } from './theme/baseline';
-import './theme/wide-window.css';
+import { applyBaseline } from '../core/theme';
+import '../core/theme/wide-window.css';
 
 export interface AppRootProps {
   services: AppServices;

@@ -1,8 +1,7 @@
-import { useAppConfig } from './app-context';
-import type { AboutConfig, ActivityConfig, PhotoGalleryConfig } from './config/model';
-import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
-import { ScreenFrame } from '../screens/screen-frame';
-import { themedPart } from './theme/themed-part';
+import { useAppConfig } from '../core/app-context';
+import type { AboutConfig, ActivityConfig, PhotoGalleryConfig } from '../core/config';
+import { DashboardScreen, ScreenFrame } from '../screens';
+import { themedPart } from '../core/theme';
 import { PlainProgress } from '../ui/plain-progress';
 
 // The screens with a search bar; the search's matcher loads on its own, ahead of the first query.

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../telemetry/crash/crash-reporter';
+import type { CrashReporter } from '../telemetry';
 
 /**
  * Every error that nothing else catches goes to the crash-report client and nowhere else: the app

@@ -1,7 +1,6 @@
-import { LazyGalleryBody } from '../gallery/lazy-gallery';
-import { AboutScreen } from '../screens/about/about-screen';
-import { PageFrame } from '../screens/page-frame';
-import type { AboutConfig, PhotoGalleryConfig } from './config/model';
+import { LazyGalleryBody } from '../gallery';
+import { AboutScreen, PageFrame } from '../screens';
+import type { AboutConfig, PhotoGalleryConfig } from '../core/config';
 
 /**
  * The screens with an app bar, in a chunk of their own: the start page needs neither their app

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { PhotoGalleryConfig } from '../app/config/model';
+import type { PhotoGalleryConfig } from '../core/config';
 import type { AssetStore } from '../platform/facilities';
 import { preloadImage } from '../ui/decode-image';
 import { PlainProgress } from '../ui/plain-progress';

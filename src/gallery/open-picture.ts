@@ -1,5 +1,5 @@
-import type { RouteStack } from '../app/navigation/route-stack';
-import type { GalleryItem, PhotoGalleryConfig } from '../app/config/model';
+import type { RouteStack } from '../core/navigation';
+import type { GalleryItem, PhotoGalleryConfig } from '../core/config';
 import { flyHero, type HeroEnd } from './hero-flight';
 import { viewerPage } from './viewer/viewer-page';
 

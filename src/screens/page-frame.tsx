@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../app/config/model';
+import type { ActivityConfig } from '../core/config';
 import { useHolderState } from '../state/react';
-import { ResultsOverlay } from '../search/results-overlay';
-import { SearchBar } from '../search/search-bar';
-import { SearchScope, useSearchBar } from '../search/search-scope';
+import { ResultsOverlay, SearchBar, SearchScope, useSearchBar } from '../search';
 import { PageAppBar } from './app-bar/page-app-bar';
 import './page-frame.css';
 import { ScreenFrame } from './screen-frame';

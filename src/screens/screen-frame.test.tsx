@@ -1,7 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { showcaseConfig } from '../app/config/showcase-config';
-import { renderApp, routeOf } from './testing/render-app';
+import { loadShowcaseConfig } from '../core/config';
+import { renderApp, routeOf } from '../app/testing/render-app';
 import { createMemoryPlatform } from '../platform/memory';
+
+const showcaseConfig = await loadShowcaseConfig();
 
 describe('ScreenFrame', () => {
   it('checks the rating prompt after the next frame of each build, also when a pop returns', async () => {

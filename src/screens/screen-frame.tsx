@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { useAppConfig, usePlatform } from '../app/app-context';
-import type { ActivityConfig } from '../app/config/model';
-import { useBackHandler } from '../app/navigation/navigator-view';
-import { frameColors } from '../app/theme/scheme-colors';
-import { themedPart } from '../app/theme/themed-part';
+import { useAppConfig, usePlatform } from '../core/app-context';
+import type { ActivityConfig } from '../core/config';
+import { useBackHandler } from '../core/navigation';
+import { frameColors, themedPart } from '../core/theme';
 import { displayBackground } from '../ui/display-image';
-import { whenIdle } from '../ui/lazy-part';
+import { whenIdle } from '../core/lazy-part';
 import { FrameContext } from './frame-context';
 import './screen-frame.css';
 import { useRatingCheck } from './use-rating-check';

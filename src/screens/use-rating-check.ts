@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useAppServices } from '../app/app-context';
-import type { ActivityConfig } from '../app/config/model';
-import { usePage } from '../app/navigation/navigator-view';
+import { useAppServices } from '../core/app-context';
+import type { ActivityConfig } from '../core/config';
+import { usePage } from '../core/navigation';
 import { useViewportSize } from '../ui/use-viewport-size';
 
 /**

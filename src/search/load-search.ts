@@ -1,6 +1,6 @@
-import type { AppConfig } from '../app/config/model';
-import { muiTheme } from '../app/theme/mui-theme';
-import { lazyPart, whenIdle } from '../ui/lazy-part';
+import type { AppConfig } from '../core/config';
+import { muiTheme } from '../core/theme';
+import { lazyPart, whenIdle } from '../core/lazy-part';
 import type { Finder } from './search-results-cubit';
 import type * as SearchIndexModule from './search-index';
 import type { Slicing } from './text-scores';

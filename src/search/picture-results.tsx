@@ -1,10 +1,8 @@
 import { Typography } from '@mui/material';
 import { memo, startTransition, useCallback, useEffect, useId, useRef, useState } from 'react';
-import { useAppNavigator } from '../app/app-context';
-import { useRouteStack } from '../app/navigation/navigator-view';
-import { GalleryTile } from '../gallery/grid/gallery-tile';
-import { useGridColours } from '../gallery/grid/grid-look';
-import { showPicture } from '../gallery/open-picture';
+import { useAppNavigator } from '../core/app-context';
+import { useRouteStack } from '../core/navigation';
+import { GalleryTile, useGridColours, showPicture } from '../gallery';
 import type { PictureHit } from './search-index';
 import './picture-results.css';
 

@@ -8,10 +8,10 @@ import {
   Typography,
 } from '@mui/material';
 import { memo } from 'react';
-import { useAppConfig, useAppNavigator } from '../app/app-context';
-import type { ActivityConfig } from '../app/config/model';
-import { usePage, useRouteStack } from '../app/navigation/navigator-view';
-import { muiTheme } from '../app/theme/mui-theme';
+import { useAppConfig, useAppNavigator } from '../core/app-context';
+import type { ActivityConfig } from '../core/config';
+import { usePage, useRouteStack } from '../core/navigation';
+import { muiTheme } from '../core/theme';
 import { iosThemeCopy } from './ios-theme';
 import { PictureResults } from './picture-results';
 import type { Findings } from './search-index';

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { renderApp, routeOf } from '../screens/testing/render-app';
+import { renderApp, routeOf } from '../app/testing/render-app';
 import { createMemoryPlatform } from '../platform/memory';
 
 /** Gallery 2, pushed over the start page: its app bar carries the Search action. */

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material';
 import { useState, type CSSProperties } from 'react';
-import { argb } from '../app/theme/color';
+import { argb } from '../core/theme';
 import { useHolderState } from '../state/react';
 import './search-bar.css';
 import { SearchField } from './search-field';

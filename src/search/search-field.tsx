@@ -1,6 +1,6 @@
 import { IconButton, InputBase, useTheme } from '@mui/material';
 import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { argb, withOpacity } from '../app/theme/color';
+import { argb, withOpacity } from '../core/theme';
 import { useHolderListener, useHolderState } from '../state/react';
 import { MaterialIcon } from '../ui/material-icon';
 import { useSearchBar } from './search-scope';

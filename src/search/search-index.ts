@@ -1,9 +1,4 @@
-import type {
-  ActivityConfig,
-  AppConfig,
-  GalleryItem,
-  PhotoGalleryConfig,
-} from '../app/config/model';
+import type { ActivityConfig, AppConfig, GalleryItem, PhotoGalleryConfig } from '../core/config';
 import { TextScores, type Scores, type Slicing } from './text-scores';
 
 /** A picture a query found: where it is in which gallery. */

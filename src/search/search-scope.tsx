@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { useAppConfig } from '../app/app-context';
-import { useBackHandler } from '../app/navigation/navigator-view';
+import { useAppConfig } from '../core/app-context';
+import { useBackHandler } from '../core/navigation';
 import { createHolderContext, useHolderListener, useOwnedHolder } from '../state/react';
 import { configFinder, preloadSearch, preloadSearchWhenIdle } from './load-search';
 import { SearchBarBloc } from './search-bar-bloc';

@@ -1,5 +1,5 @@
-import { appConfig } from '../app/config/app-config';
-import type { ActivityConfig, AppConfig, PhotoGalleryConfig } from '../app/config/model';
+import { appConfig } from '../core/config';
+import type { ActivityConfig, AppConfig, PhotoGalleryConfig } from '../core/config';
 import { searchScreens } from './search-screens';
 
 const titles = (config: AppConfig, query: string) =>

@@ -1,7 +1,6 @@
 import { IconButton, useTheme, type Theme } from '@mui/material';
 import { forwardRef, type CSSProperties, type ReactNode } from 'react';
-import { argb, isOpaque } from '../app/theme/color';
-import { textStyleCss } from '../app/theme/fonts';
+import { argb, isOpaque, textStyleCss } from '../core/theme';
 import './app-bar.css';
 import { MaterialIcon } from './material-icon';
 

@@ -1,4 +1,4 @@
-import type { ImageAsset } from '../app/config/model';
+import type { ImageAsset } from '../core/config';
 
 type AssetUrl = (path: string) => string;
 

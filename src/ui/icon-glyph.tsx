@@ -1,4 +1,4 @@
-import type { IconSpec } from '../app/config/model';
+import type { IconSpec } from '../core/config';
 
 /** A configured icon: one glyph of its icon font, drawn by code point. */
 export function IconGlyph({ icon, size, color }: { icon: IconSpec; size: number; color?: string }) {

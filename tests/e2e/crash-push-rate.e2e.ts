@@ -1,4 +1,4 @@
-import { appConfig } from '../../src/app/config/app-config';
+import { appConfig } from '../../src/core/config/app-config';
 import type { FrameLocator } from '@playwright/test';
 import { expect, navigations, tap, test, type Call } from './fixtures';
 

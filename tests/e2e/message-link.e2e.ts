@@ -1,4 +1,4 @@
-import { appConfig } from '../../src/app/config/app-config';
+import { appConfig } from '../../src/core/config/app-config';
 import { DEVICE_SOURCE, HOST_SOURCE } from '../../src/platform/simulator/protocol';
 import { expect, navigations, tap, test } from './fixtures';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../../src/app/config/app-config';
+import { appConfig } from '../../src/core/config/app-config';
 import { expect, navigations, test } from './fixtures';
 import { tapGalleryWithAds } from './showcase-ads';
 

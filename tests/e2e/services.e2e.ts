@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { appConfig } from '../../src/app/config/app-config';
+import { appConfig } from '../../src/core/config/app-config';
 import { expect, tap, test, type Call } from './fixtures';
 import { tapGalleryWithAds } from './showcase-ads';
 

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { appConfig } from '../../../src/app/config/app-config';
+import { appConfig } from '../../../src/core/config/app-config';
 import { Icon } from '../icon';
 import { APP_ICON_GRADIENT } from '../theme';
 

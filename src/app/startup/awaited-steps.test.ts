@@ -1,8 +1,8 @@
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
-import { appConfig } from '../config/app-config';
-import { setDebugPrintSink } from '../debug-print';
-import { AppNavigator } from '../navigation/app-navigator';
+import { appConfig } from '../../core/config';
+import { setDebugPrintSink } from '../../core/debug-print';
+import { AppNavigator } from '../../core/navigation';
 import { boot } from './boot';
 import { liveServices } from './live-services';
 import { DEVICE_INFO_WAIT_MS, startServices, TRACKING_WAIT_MS } from './start-services';

@@ -1,4 +1,4 @@
-import { setDebugPrintSink } from '../debug-print';
+import { setDebugPrintSink } from '../../core/debug-print';
 import { boot, CRASH_CLIENT_START_MS } from './boot';
 
 const LATEST = CRASH_CLIENT_START_MS;

@@ -1,6 +1,6 @@
-import type { CrashReporter } from '../../telemetry/crash/crash-reporter';
-import { once } from '../config/value';
-import { debugPrint } from '../debug-print';
+import type { CrashReporter } from '../../telemetry';
+import { once } from '../../core/config';
+import { debugPrint } from '../../core/debug-print';
 
 /**
  * The latest the crash-report client starts when the root view has not drawn by then (a start-up

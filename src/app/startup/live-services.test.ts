@@ -1,7 +1,7 @@
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
-import { appConfig } from '../config/app-config';
-import { AppNavigator } from '../navigation/app-navigator';
+import { appConfig } from '../../core/config';
+import { AppNavigator } from '../../core/navigation';
 import { liveServices } from './live-services';
 import { startServices } from './start-services';
 

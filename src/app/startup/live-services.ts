@@ -1,18 +1,21 @@
-import { AdManager } from '../../monetization/ads/ad-manager';
-import type { AdReporting } from '../../monetization/ads/ad-reporting';
-import { adSdkStarter } from '../../monetization/ads/ad-sdk';
-import { BannerUnit, NativeUnit } from '../../monetization/ads/ad-units';
-import { InterstitialUnit } from '../../monetization/ads/interstitial-unit';
-import { AdUnitRegistry, BannerUnitRegistry } from '../../monetization/ads/unit-registry';
-import { ConsentChannel } from '../../monetization/consent/consent-channel';
-import { ConsentManager } from '../../monetization/consent/consent-manager';
-import { TrackingChannel } from '../../monetization/consent/tracking-channel';
+import {
+  AdManager,
+  adSdkStarter,
+  BannerUnit,
+  NativeUnit,
+  InterstitialUnit,
+  AdUnitRegistry,
+  BannerUnitRegistry,
+  ConsentChannel,
+  ConsentManager,
+  TrackingChannel,
+} from '../../monetization';
+import type { AdReporting, AdUnit } from '../../monetization';
 import type { Platform } from '../../platform/platform';
-import type { LogAnalyticsEvent } from '../../telemetry/analytics/log-analytics-event';
-import { EventReporter } from '../../telemetry/reporting/event-reporter';
-import { signingKeyFor } from '../../telemetry/reporting/signing-key';
-import type { AppConfig } from '../config/model';
-import type { AdUnit, StartupServices } from './service-ports';
+import type { LogAnalyticsEvent } from '../../telemetry';
+import { EventReporter, signingKeyFor } from '../../telemetry';
+import type { AppConfig } from '../../core/config';
+import type { StartupServices } from './service-ports';
 
 /** The real services start-up brings up: ads, the reporting service, consent and tracking. */
 export function liveServices(deps: {

@@ -1,6 +1,6 @@
-import { dashboardFonts } from '../../screens/dashboard/dashboard-fonts';
-import { findEntry } from '../config/lookup';
-import type { AppConfig } from '../config/model';
+import { dashboardFonts } from '../../screens';
+import { findEntry } from '../../core/config';
+import type { AppConfig } from '../../core/config';
 
 /**
  * Starts loading the fonts of the start page's texts at once: left to the page, their files are

@@ -1,7 +1,7 @@
 import { createMemoryPlatform } from '../../platform/memory';
-import { appConfig } from '../config/app-config';
-import type { AppConfig } from '../config/model';
-import { AppNavigator } from '../navigation/app-navigator';
+import { appConfig } from '../../core/config';
+import type { AppConfig } from '../../core/config';
+import { AppNavigator } from '../../core/navigation';
 import type { StartupServices } from './service-ports';
 import { startServices } from './start-services';
 

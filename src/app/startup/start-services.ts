@@ -1,7 +1,7 @@
 import type { Platform } from '../../platform/platform';
-import type { AppConfig } from '../config/model';
-import { debugPrint } from '../debug-print';
-import type { AppNavigator } from '../navigation/app-navigator';
+import type { AppConfig } from '../../core/config';
+import { debugPrint } from '../../core/debug-print';
+import type { AppNavigator } from '../../core/navigation';
 import type { StartupServices } from './service-ports';
 
 /** Android below this SDK level runs without ads and consent. */

@@ -1,4 +1,4 @@
-import type { GalleryItem } from '../../app/config/model';
+import type { GalleryItem } from '../../core/config';
 
 /** One answer of a content source: the items, and paging information where the source pages. */
 export class ContentSourceResponse {

@@ -1,5 +1,5 @@
-import type { GalleryItem } from '../../app/config/model';
-import { setDebugPrintSink } from '../../app/debug-print';
+import type { GalleryItem } from '../../core/config';
+import { setDebugPrintSink } from '../../core/debug-print';
 import { NetworkError } from '../../platform/errors';
 import { createMemoryPlatform } from '../../platform/memory';
 import {

@@ -1,5 +1,5 @@
-import type { GalleryItem } from '../../app/config/model';
-import { debugPrint } from '../../app/debug-print';
+import type { GalleryItem } from '../../core/config';
+import { debugPrint } from '../../core/debug-print';
 import { NetworkError } from '../../platform/errors';
 import type { Connectivity, Unsubscribe } from '../../platform/facilities';
 import { Cubit } from '../../state/cubit';

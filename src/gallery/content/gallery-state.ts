@@ -1,4 +1,4 @@
-import type { GalleryItem } from '../../app/config/model';
+import type { GalleryItem } from '../../core/config';
 
 type Items = readonly GalleryItem[];
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryPlatform } from '../../platform/memory';
 import { pictures } from '../testing/render-gallery';
-import { renderRoot } from '../testing/render-root';
+import { renderRoot } from '../../app/testing/render-root';
 import { GalleryGrid } from './gallery-grid';
 import { GridScroll } from './grid-scroll';
 

@@ -7,8 +7,8 @@ import {
   type CSSProperties,
   type FocusEvent,
 } from 'react';
-import type { GalleryItem } from '../../app/config/model';
-import { whenIdle } from '../../ui/lazy-part';
+import type { GalleryItem } from '../../core/config';
+import { whenIdle } from '../../core/lazy-part';
 import { GRID_COLUMNS, GRID_GAP } from './grid-geometry';
 import type { GridScroll } from './grid-scroll';
 import { GalleryTile } from './gallery-tile';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { setDebugPrintSink } from '../../app/debug-print';
+import { setDebugPrintSink } from '../../core/debug-print';
 import { NetworkError } from '../../platform/errors';
 import { ContentSourceResponse } from '../content/content-source';
 import { galleryState, TEXTS, type GalleryState } from '../content/gallery-state';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppServices } from '../../app/app-context';
-import type { PhotoGalleryConfig } from '../../app/config/model';
+import { useAppServices } from '../../core/app-context';
+import type { PhotoGalleryConfig } from '../../core/config';
 import { useHolderState, useOwnedHolder } from '../../state/react';
 import { useViewportSize } from '../../ui/use-viewport-size';
 import { configContentSource } from '../content/content-source';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { usePlatform } from '../../app/app-context';
-import type { GalleryItem } from '../../app/config/model';
+import { usePlatform } from '../../core/app-context';
+import type { GalleryItem } from '../../core/config';
 import { decodeImage, preloadImage } from '../../ui/decode-image';
 import { MaterialIcon } from '../../ui/material-icon';
 

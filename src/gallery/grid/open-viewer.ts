@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useAppNavigator } from '../../app/app-context';
-import type { PhotoGalleryConfig } from '../../app/config/model';
-import { useRouteStack } from '../../app/navigation/navigator-view';
+import { useAppNavigator } from '../../core/app-context';
+import type { PhotoGalleryConfig } from '../../core/config';
+import { useRouteStack } from '../../core/navigation';
 import { itemsOf, type GalleryState } from '../content/gallery-state';
 // The viewer ships in the gallery's chunk: once the grid shows, a tap finds its code loaded.
 import { showPicture } from '../open-picture';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { usePage, useRouteStack } from '../../app/navigation/navigator-view';
+import { usePage, useRouteStack } from '../../core/navigation';
 
 /**
  * Escape on a gallery does what the back key does, as in the viewer, while the gallery is on top

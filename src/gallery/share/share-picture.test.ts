@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { GalleryItem } from '../../app/config/model';
-import { setDebugPrintSink } from '../../app/debug-print';
+import type { GalleryItem } from '../../core/config';
+import { setDebugPrintSink } from '../../core/debug-print';
 import { PlatformError } from '../../platform/errors';
 import { createMemoryPlatform } from '../../platform/memory';
 import { nearestPage } from './page-index';

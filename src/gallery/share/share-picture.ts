@@ -1,5 +1,5 @@
-import { debugPrint } from '../../app/debug-print';
-import type { GalleryItem } from '../../app/config/model';
+import { debugPrint } from '../../core/debug-print';
+import type { GalleryItem } from '../../core/config';
 import type { AssetStore, Share } from '../../platform/facilities';
 import { readPicture } from '../read-picture';
 import { isRuntimeFailure } from '../wallpaper/runtime-failure';

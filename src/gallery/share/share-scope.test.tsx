@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { GalleryItem } from '../../app/config/model';
-import type { RouteStack } from '../../app/navigation/route-stack';
+import type { GalleryItem } from '../../core/config';
+import type { RouteStack } from '../../core/navigation';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { renderOnPage } from '../wallpaper/testing/render-on-page';
 import { ShareScope, useShareAction } from './share-scope';

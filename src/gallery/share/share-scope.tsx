@@ -8,9 +8,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { usePlatform } from '../../app/app-context';
-import type { GalleryItem } from '../../app/config/model';
-import { useBackHandler, usePage } from '../../app/navigation/navigator-view';
+import { usePlatform } from '../../core/app-context';
+import type { GalleryItem } from '../../core/config';
+import { useBackHandler, usePage } from '../../core/navigation';
 import { sharePicture } from './share-picture';
 import { SharingDialog } from './sharing-dialog';
 

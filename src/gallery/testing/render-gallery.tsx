@@ -1,12 +1,12 @@
 import userEvent from '@testing-library/user-event';
-import { appConfig } from '../../app/config/app-config';
-import type { GalleryItem, PhotoGalleryConfig } from '../../app/config/model';
+import { appConfig } from '../../core/config';
+import type { GalleryItem, PhotoGalleryConfig } from '../../core/config';
 import type { Platform } from '../../platform/platform';
 import { ContentSourceResponse, type GalleryContentSource } from '../content/content-source';
 import { GalleryCubit } from '../content/gallery-cubit';
 import type { GalleryState } from '../content/gallery-state';
 import { GalleryView } from '../grid/gallery-screen';
-import { renderRoot } from './render-root';
+import { renderRoot } from '../../app/testing/render-root';
 
 export const pictures = (...titles: string[]): GalleryItem[] =>
   titles.map((title) => ({

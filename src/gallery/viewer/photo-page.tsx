@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { usePlatform } from '../../app/app-context';
-import type { GalleryItem } from '../../app/config/model';
+import { usePlatform } from '../../core/app-context';
+import type { GalleryItem } from '../../core/config';
 import { useHolderSelector } from '../../state/react';
 import { decodeImage } from '../../ui/decode-image';
 import { MaterialIcon } from '../../ui/material-icon';

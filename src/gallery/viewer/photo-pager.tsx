@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import type { GalleryItem } from '../../app/config/model';
+import type { GalleryItem } from '../../core/config';
 import { useHolderState } from '../../state/react';
 import { useElementSize } from '../../ui/use-element-size';
 import type { HeroEnd } from '../hero-flight';

@@ -1,9 +1,9 @@
 import { Box, ThemeProvider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useAppServices } from '../../app/app-context';
-import type { GalleryItem, PhotoGalleryConfig } from '../../app/config/model';
-import { useBackHandler, usePage, useRouteStack } from '../../app/navigation/navigator-view';
-import { muiTheme } from '../../app/theme/mui-theme';
+import { useAppServices } from '../../core/app-context';
+import type { GalleryItem, PhotoGalleryConfig } from '../../core/config';
+import { useBackHandler, usePage, useRouteStack } from '../../core/navigation';
+import { muiTheme } from '../../core/theme';
 import { useHolderListener, useHolderState } from '../../state/react';
 import { flyHero, type HeroEnd } from '../hero-flight';
 import { PhotoPager } from './photo-pager';

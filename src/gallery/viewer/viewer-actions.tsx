@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { GalleryItem, PhotoGalleryConfig } from '../../app/config/model';
+import type { GalleryItem, PhotoGalleryConfig } from '../../core/config';
 import { ShareScope, useShareAction } from '../share/share-scope';
 import { useWallpaperFlow, WallpaperFlowProvider } from '../wallpaper/wallpaper-flow';
 import { WallpaperLayer } from '../wallpaper/wallpaper-layer';

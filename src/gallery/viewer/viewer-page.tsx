@@ -1,4 +1,4 @@
-import type { PageSpec } from '../../app/navigation/route-stack';
+import type { PageSpec } from '../../core/navigation';
 import { PictureViewer, type PictureViewerProps } from './picture-viewer';
 
 /** The navigator page that shows the viewer: an ordinary page, kept while covered. */

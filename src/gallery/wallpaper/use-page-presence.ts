@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { usePage, useRouteStack } from '../../app/navigation/navigator-view';
+import { usePage, useRouteStack } from '../../core/navigation';
 
 /**
  * Whether this component's page is still there to take an answer: mounted and on the stack (a

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugPrintSink } from '../../app/debug-print';
+import { setDebugPrintSink } from '../../core/debug-print';
 import { MissingPluginError, PlatformError } from '../../platform/errors';
 import { createMemoryPlatform } from '../../platform/memory';
 import { WallpaperApplyCubit, type WallpaperApplyState } from './wallpaper-apply-cubit';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { usePlatform } from '../../app/app-context';
-import type { ImageAsset } from '../../app/config/model';
+import { usePlatform } from '../../core/app-context';
+import type { ImageAsset } from '../../core/config';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../state/react';
 import { preloadCropScreen } from './crop/lazy-crop-screen';
 import { WallpaperApplyCubit, type SavedFile } from './wallpaper-apply-cubit';

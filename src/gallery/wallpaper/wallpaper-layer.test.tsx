@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugPrintSink } from '../../app/debug-print';
+import { setDebugPrintSink } from '../../core/debug-print';
 import { createMemoryPlatform } from '../../platform/memory';
 import { preloadCropScreen } from './crop/lazy-crop-screen';
 import { useWallpaperFlow, WallpaperFlowProvider, type WallpaperFlow } from './wallpaper-flow';

@@ -1,6 +1,6 @@
 import { Box, Snackbar } from '@mui/material';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBackHandler, usePage } from '../../app/navigation/navigator-view';
+import { useBackHandler, usePage } from '../../core/navigation';
 import { useHolderListener, useHolderState } from '../../state/react';
 import { Progress } from '../../ui/progress';
 import { useElementSize } from '../../ui/use-element-size';

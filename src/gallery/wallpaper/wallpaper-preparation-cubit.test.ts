@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ImageAsset } from '../../app/config/model';
-import { setDebugPrintSink } from '../../app/debug-print';
+import type { ImageAsset } from '../../core/config';
+import { setDebugPrintSink } from '../../core/debug-print';
 import { NetworkError, PlatformError } from '../../platform/errors';
 import { createMemoryPlatform } from '../../platform/memory';
 import {

@@ -1,5 +1,5 @@
-import { debugPrint } from '../../app/debug-print';
-import type { ImageAsset } from '../../app/config/model';
+import { debugPrint } from '../../core/debug-print';
+import type { ImageAsset } from '../../core/config';
 import { NetworkError } from '../../platform/errors';
 import type { AssetStore, FileSystem } from '../../platform/facilities';
 import { Cubit } from '../../state/cubit';

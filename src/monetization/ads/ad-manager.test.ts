@@ -1,6 +1,6 @@
-import { appConfig } from '../../app/config/app-config';
-import type { ActivityConfig } from '../../app/config/model';
-import { AppNavigator } from '../../app/navigation/app-navigator';
+import { appConfig } from '../../core/config';
+import type { ActivityConfig } from '../../core/config';
+import { AppNavigator } from '../../core/navigation';
 import type { AdMob, FullScreenCallbacks } from '../../platform/admob';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { AdManager } from './ad-manager';

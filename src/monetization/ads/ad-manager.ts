@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '../../app/config/model';
-import type { AdManagerPort, InterstitialAdUnit } from '../../app/startup/service-ports';
+import type { ActivityConfig } from '../../core/config';
+import type { AdManagerPort, InterstitialAdUnit } from './ad-ports';
 import type { Clock } from '../../platform/facilities';
 import type { AdReporting } from './ad-reporting';
 import { INTERSTITIAL_AD_NAME } from './ad-names';

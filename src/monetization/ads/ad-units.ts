@@ -1,4 +1,4 @@
-import type { AdUnit, BannerAdUnit, UnitRegistry } from '../../app/startup/service-ports';
+import type { AdUnit, BannerAdUnit, UnitRegistry } from './ad-ports';
 
 /** A banner unit takes part in the SDK start only; it shows nothing. */
 export class BannerUnit implements BannerAdUnit {

@@ -1,6 +1,6 @@
-import type { AdManagerPort, InterstitialAdUnit } from '../../app/startup/service-ports';
+import type { AdManagerPort, InterstitialAdUnit } from './ad-ports';
 import type { AdMob, FullScreenCallbacks, LoadedInterstitial } from '../../platform/admob';
-import type { LogAnalyticsEvent } from '../../telemetry/analytics/log-analytics-event';
+import type { LogAnalyticsEvent } from '../../telemetry';
 import type { AdReporting } from './ad-reporting';
 import { INTERSTITIAL_AD_NAME } from './ad-names';
 

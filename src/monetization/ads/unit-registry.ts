@@ -1,5 +1,5 @@
-import type { AdUnit, BannerAdUnit, UnitRegistry } from '../../app/startup/service-ports';
-import type { NavigationListener } from '../../app/navigation/app-navigator';
+import type { AdUnit, BannerAdUnit, UnitRegistry } from './ad-ports';
+import type { NavigationListener } from '../../core/navigation';
 
 /** Holds the units of one kind that start-up registered. */
 export class AdUnitRegistry<U extends AdUnit> implements UnitRegistry<U> {

@@ -1,4 +1,4 @@
-import { setDebugPrintSink } from '../../app/debug-print';
+import { setDebugPrintSink } from '../../core/debug-print';
 import { PlatformError } from '../../platform/errors';
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';

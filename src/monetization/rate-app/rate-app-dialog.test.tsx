@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appConfig } from '../../app/config/app-config';
-import { RouteStack } from '../../app/navigation/route-stack';
+import { appConfig } from '../../core/config';
+import { RouteStack } from '../../core/navigation';
 import { createMemoryPlatform } from '../../platform/memory';
 import { DAY_MS } from './prompt-state';
 import { RateAppDialog } from './rate-app-dialog';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { RouteStack } from '../../app/navigation/route-stack';
+import type { RouteStack } from '../../core/navigation';
 import { useHolderState } from '../../state/react';
-import type { ThemeSpec } from '../../app/config/model';
-import { themedPart } from '../../app/theme/themed-part';
+import type { ThemeSpec } from '../../core/config';
+import { themedPart } from '../../core/theme';
 import type { RateAppManager } from './rate-app-manager';
 
 // The modal machinery loads when the prompt first opens, not with the start page.

@@ -1,5 +1,5 @@
-import { appConfig } from '../../app/config/app-config';
-import type { AppConfig } from '../../app/config/model';
+import { appConfig } from '../../core/config';
+import type { AppConfig } from '../../core/config';
 import type { OsKind, PrefValue } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
 import { DAY_MS } from './prompt-state';

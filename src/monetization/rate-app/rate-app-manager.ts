@@ -1,4 +1,4 @@
-import type { AppConfig, RateAppConfig } from '../../app/config/model';
+import type { AppConfig, RateAppConfig } from '../../core/config';
 import type { Platform } from '../../platform/platform';
 import { Cubit } from '../../state/cubit';
 import { readPromptState, writePromptState } from './prompt-preferences';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
-import { appConfig } from '../../app/config/app-config';
-import type { AboutConfig } from '../../app/config/model';
-import { renderApp, routeOf } from '../testing/render-app';
+import { appConfig } from '../../core/config';
+import type { AboutConfig } from '../../core/config';
+import { renderApp, routeOf } from '../../app/testing/render-app';
 import { createMemoryPlatform } from '../../platform/memory';
 
 const about = appConfig.activities.find((e) => e.config.kind === 'about')!.config as AboutConfig;

@@ -1,8 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useAppConfig, usePlatform } from '../../app/app-context';
-import type { AboutConfig, AppConfig } from '../../app/config/model';
-import { useRouteStack } from '../../app/navigation/navigator-view';
-import { ThemeLayer } from '../../app/theme/theme-layer';
+import { useAppConfig, usePlatform } from '../../core/app-context';
+import type { AboutConfig, AppConfig } from '../../core/config';
+import { useRouteStack } from '../../core/navigation';
+import { ThemeLayer } from '../../core/theme';
 import { launchExternal } from '../launch-external';
 import { TOUCH_TARGET } from '../../ui/touch-target';
 import { PageFrame } from '../page-frame';

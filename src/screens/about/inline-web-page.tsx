@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useAppServices } from '../../app/app-context';
+import { useAppServices } from '../../core/app-context';
 import { ErrorPanel } from '../../ui/error-panel';
 import { CenteredProgress } from '../../ui/progress';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { appConfig } from '../../app/config/app-config';
-import type { AboutConfig } from '../../app/config/model';
+import { appConfig } from '../../core/config';
+import type { AboutConfig } from '../../core/config';
 import { NetworkError } from '../../platform/errors';
 import { createMemoryPlatform } from '../../platform/memory';
-import { renderApp, routeOf } from '../testing/render-app';
+import { renderApp, routeOf } from '../../app/testing/render-app';
 
 const about = appConfig.activities.find((e) => e.config.kind === 'about')!.config as AboutConfig;
 

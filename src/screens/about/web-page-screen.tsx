@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { useAppServices } from '../../app/app-context';
-import type { AboutConfig } from '../../app/config/model';
-import { usePage, useRouteStack } from '../../app/navigation/navigator-view';
+import { useAppServices } from '../../core/app-context';
+import type { AboutConfig } from '../../core/config';
+import { usePage, useRouteStack } from '../../core/navigation';
 import { PageFrame } from '../page-frame';
 import { InlineWebPage } from './inline-web-page';
 

@@ -1,5 +1,5 @@
-import { appConfig } from '../../app/config/app-config';
-import type { ActivityConfig, AppBarAction, NavigationMode } from '../../app/config/model';
+import { appConfig } from '../../core/config';
+import type { ActivityConfig, AppBarAction, NavigationMode } from '../../core/config';
 import { layoutActions, leadingControl, pageActions } from './app-bar-rules';
 
 const [gallery1, gallery2, , , about] = appConfig.activities.map((e) => e.config);

@@ -1,4 +1,4 @@
-import type { ActivityConfig, AppBarAction, NavigationMode } from '../../app/config/model';
+import type { ActivityConfig, AppBarAction, NavigationMode } from '../../core/config';
 
 /** The About screen's route; every other page frame offers a way to it. */
 export const ABOUT_ROUTE = '/about';

@@ -1,5 +1,5 @@
 import { Menu, MenuItem } from '@mui/material';
-import type { AppBarAction } from '../../app/config/model';
+import type { AppBarAction } from '../../core/config';
 import { ACTION_LOOKS } from './app-bar-rules';
 
 /** The app bar's overflow menu, 50 pixels below its button. */

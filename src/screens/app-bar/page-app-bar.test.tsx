@@ -1,7 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
-import { showcaseConfig } from '../../app/config/showcase-config';
-import { renderApp, routeOf } from '../testing/render-app';
+import { loadShowcaseConfig } from '../../core/config';
+import { renderApp, routeOf } from '../../app/testing/render-app';
 import { createMemoryPlatform } from '../../platform/memory';
+
+const showcaseConfig = await loadShowcaseConfig();
 
 const appBar = () => screen.getByRole('banner');
 const buttonNames = () =>

@@ -1,10 +1,10 @@
 import { IconButton, Tooltip } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { ActivityConfig, AppBarAction } from '../../app/config/model';
-import { usePage, useRouteStack } from '../../app/navigation/navigator-view';
-import { useSearchBar } from '../../search/search-scope';
+import type { ActivityConfig, AppBarAction } from '../../core/config';
+import { usePage, useRouteStack } from '../../core/navigation';
+import { useSearchBar } from '../../search';
 import { AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../ui/app-bar';
-import { lazyPart, whenIdle } from '../../ui/lazy-part';
+import { lazyPart, whenIdle } from '../../core/lazy-part';
 import { MaterialIcon } from '../../ui/material-icon';
 import { useFrameControls } from '../frame-context';
 import {

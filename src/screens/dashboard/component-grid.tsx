@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { DashboardComponent, ThemeSpec } from '../../app/config/model';
+import type { DashboardComponent, ThemeSpec } from '../../core/config';
 import { MeasuredHeight } from '../../ui/measured-height';
 import './dashboard.css';
 import { placeTiles, type TileSpan } from './tile-layout';

@@ -1,6 +1,6 @@
-import type { AppConfig, DashboardConfig, TextStyleSpec } from '../../app/config/model';
-import { dashboardComponents } from '../../app/config/lookup';
-import { textStyleCss } from '../../app/theme/fonts';
+import type { AppConfig, DashboardConfig, TextStyleSpec } from '../../core/config';
+import { dashboardComponents } from '../../core/config';
+import { textStyleCss } from '../../core/theme';
 import { tileTextStyle } from './tile-card';
 
 /** A text a screen draws, and the font it is drawn in as a CSS `font` shorthand. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { appConfig } from '../../app/config/app-config';
-import type { AppConfig, DashboardConfig, PhotoGalleryConfig } from '../../app/config/model';
-import { renderApp, routeOf } from '../testing/render-app';
+import { appConfig } from '../../core/config';
+import type { AppConfig, DashboardConfig, PhotoGalleryConfig } from '../../core/config';
+import { renderApp, routeOf } from '../../app/testing/render-app';
 import { createMemoryPlatform } from '../../platform/memory';
 import { dashboardFonts } from './dashboard-fonts';
 

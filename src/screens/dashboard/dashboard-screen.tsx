@@ -1,7 +1,7 @@
-import { useAppConfig } from '../../app/app-context';
-import { dashboardComponents } from '../../app/config/lookup';
-import type { DashboardComponent, DashboardConfig } from '../../app/config/model';
-import { SearchScope } from '../../search/search-scope';
+import { useAppConfig } from '../../core/app-context';
+import { dashboardComponents } from '../../core/config';
+import type { DashboardComponent, DashboardConfig } from '../../core/config';
+import { SearchScope } from '../../search';
 import { ScreenFrame } from '../screen-frame';
 import { ComponentGrid } from './component-grid';
 

@@ -1,7 +1,6 @@
-import type { TextStyleSpec, ThemeSpec } from '../../app/config/model';
-import { textStyleCss } from '../../app/theme/fonts';
-import { usePlatform } from '../../app/app-context';
-import type { DashboardButton, LinkCard } from '../../app/config/model';
+import type { TextStyleSpec, ThemeSpec, DashboardButton, LinkCard } from '../../core/config';
+import { textStyleCss } from '../../core/theme';
+import { usePlatform } from '../../core/app-context';
 import { displayImageProps } from '../../ui/display-image';
 import { startRipple } from './tile-ripple';
 

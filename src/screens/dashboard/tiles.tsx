@@ -1,14 +1,14 @@
-import { useAppNavigator, usePlatform } from '../../app/app-context';
+import { useAppNavigator, usePlatform } from '../../core/app-context';
 import type {
   DashboardButton,
   GalleryTile,
   LinkCard,
   ThemeSpec,
   TitleListGroup,
-} from '../../app/config/model';
-import { useRouteStack } from '../../app/navigation/navigator-view';
-import { textStyleCss } from '../../app/theme/fonts';
-import { warmGallery } from '../../gallery/lazy-gallery';
+} from '../../core/config';
+import { useRouteStack } from '../../core/navigation';
+import { textStyleCss } from '../../core/theme';
+import { warmGallery } from '../../gallery';
 import { launchExternal } from '../launch-external';
 import { TileCard, tileTextStyle } from './tile-card';
 

@@ -9,10 +9,10 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { useAppNavigator } from '../../app/app-context';
-import type { DrawerConfig, DrawerDivider, DrawerItem } from '../../app/config/model';
-import { useRouteStack } from '../../app/navigation/navigator-view';
-import { argb } from '../../app/theme/color';
+import { useAppNavigator } from '../../core/app-context';
+import type { DrawerConfig, DrawerDivider, DrawerItem } from '../../core/config';
+import { useRouteStack } from '../../core/navigation';
+import { argb } from '../../core/theme';
 import { IconGlyph } from '../../ui/icon-glyph';
 import { MaterialIcon } from '../../ui/material-icon';
 import { ABOUT_ROUTE } from '../app-bar/app-bar-rules';

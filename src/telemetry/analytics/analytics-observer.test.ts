@@ -1,5 +1,5 @@
-import { appConfig } from '../../app/config/app-config';
-import { AppNavigator } from '../../app/navigation/app-navigator';
+import { appConfig } from '../../core/config';
+import { AppNavigator } from '../../core/navigation';
 import type { PrefValue } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
 import { AnalyticsObserver, FIREBASE_ENABLED_KEY } from './analytics-observer';

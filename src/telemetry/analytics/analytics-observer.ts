@@ -1,6 +1,6 @@
-import { debugPrint } from '../../app/debug-print';
-import type { ActivityConfig } from '../../app/config/model';
-import type { NavigationListener } from '../../app/navigation/app-navigator';
+import { debugPrint } from '../../core/debug-print';
+import type { ActivityConfig } from '../../core/config';
+import type { NavigationListener } from '../../core/navigation';
 import type { Preferences } from '../../platform/facilities';
 import type { FirebaseAnalytics } from '../../platform/firebase-analytics';
 

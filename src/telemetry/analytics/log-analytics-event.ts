@@ -1,4 +1,4 @@
-import type { AnalyticsLogger } from '../../app/navigation/app-navigator';
+import type { AnalyticsLogger } from '../../core/navigation';
 import type { FlurryClient } from './flurry-client';
 
 export type LogAnalyticsEvent = AnalyticsLogger;

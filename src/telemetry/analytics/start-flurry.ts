@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config/model';
+import type { AppConfig } from '../../core/config';
 import type { OsKind } from '../../platform/facilities';
 import type { LogAnalyticsEvent } from './log-analytics-event';
 import type { FlurryClient } from './flurry-client';

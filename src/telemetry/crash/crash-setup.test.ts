@@ -1,5 +1,5 @@
-import { appConfig } from '../../app/config/app-config';
-import type { AppConfig } from '../../app/config/model';
+import { appConfig } from '../../core/config';
+import type { AppConfig } from '../../core/config';
 import { crashRelease, crashScope, tagActivity } from './crash-setup';
 
 describe('tagActivity', () => {

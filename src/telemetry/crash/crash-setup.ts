@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config/model';
+import type { AppConfig } from '../../core/config';
 
 /** One error event in ten is sent. */
 export const CRASH_SAMPLE_RATE = 0.1;

@@ -1,6 +1,6 @@
 import * as Sentry from './sentry-sdk';
-import { appConfig } from '../../app/config/app-config';
-import { RouteStack } from '../../app/navigation/route-stack';
+import { appConfig } from '../../core/config';
+import { RouteStack } from '../../core/navigation';
 import type { CrashReportEvent, CrashReports } from '../../platform/crash-reports';
 import { sentryCrashReporter } from './sentry-reporter';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config/app-config';
+import { appConfig } from '../../core/config';
 import { createMemoryPlatform } from '../../platform/memory';
 import { sentryCrashReporter } from './sentry-reporter';
 

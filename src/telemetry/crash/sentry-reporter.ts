@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/config/model';
-import type { RouteStack } from '../../app/navigation/route-stack';
+import type { AppConfig } from '../../core/config';
+import type { RouteStack } from '../../core/navigation';
 import type { CrashReports, CrashReportTap } from '../../platform/crash-reports';
 import type { CrashReporter } from './crash-reporter';
 import {

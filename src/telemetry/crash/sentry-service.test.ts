@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { appConfig } from '../../app/config/app-config';
-import type { AppConfig } from '../../app/config/model';
-import { RouteStack } from '../../app/navigation/route-stack';
+import { appConfig } from '../../core/config';
+import type { AppConfig } from '../../core/config';
+import { RouteStack } from '../../core/navigation';
 import { sentryCrashReporter } from './sentry-reporter';
 
 interface Received {

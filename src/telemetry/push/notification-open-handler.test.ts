@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { appConfig } from '../../app/config/app-config';
-import type { ActivityConfig, ActivityEntry } from '../../app/config/model';
+import { appConfig } from '../../core/config';
+import type { ActivityConfig, ActivityEntry } from '../../core/config';
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { OpenedNotification } from '../../platform/push';

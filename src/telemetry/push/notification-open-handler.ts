@@ -1,4 +1,4 @@
-import type { ActivityConfig, ActivityEntry } from '../../app/config/model';
+import type { ActivityConfig, ActivityEntry } from '../../core/config';
 import type { OsKind, UrlLauncher } from '../../platform/facilities';
 import { openedNotification, type NotificationOpenedHandler } from '../../platform/push';
 import { deepLinkRoute } from './deep-link';

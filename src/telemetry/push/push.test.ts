@@ -1,6 +1,5 @@
-import { appConfig } from '../../app/config/app-config';
-import { AppNavigator } from '../../app/navigation/app-navigator';
-import { RouteStack } from '../../app/navigation/route-stack';
+import { appConfig } from '../../core/config';
+import { AppNavigator, RouteStack } from '../../core/navigation';
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { OpenedNotification } from '../../platform/push';

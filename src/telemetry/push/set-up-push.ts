@@ -1,4 +1,4 @@
-import type { ActivityConfig, AppConfig } from '../../app/config/model';
+import type { ActivityConfig, AppConfig } from '../../core/config';
 import type { Platform } from '../../platform/platform';
 import { notificationOpenHandler } from './notification-open-handler';
 

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import fc from 'fast-check';
-import type { ReportingConfig } from '../../app/config/model';
+import type { ReportingConfig } from '../../core/config';
 import type { HttpResponse } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
 import { EventReporter, PING_PERIOD_MS } from './event-reporter';

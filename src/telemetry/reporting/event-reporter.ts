@@ -1,4 +1,4 @@
-import type { ReportingConfig } from '../../app/config/model';
+import type { ReportingConfig } from '../../core/config';
 import type {
   Clock,
   Http,

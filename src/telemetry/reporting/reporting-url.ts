@@ -1,4 +1,4 @@
-import { reportingAuthority } from '../../app/config/reporting-address';
+import { reportingAuthority } from '../../core/config';
 
 export type ReportingPath = '/v3/ping/' | '/v3/event/';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { appConfig } from '../../../../src/app/config/app-config';
+import { appConfig } from '../../../../src/core/config/app-config';
 import { Icon } from '../../icon';
 import { useDevice, useDeviceState } from '../../use-device';
 

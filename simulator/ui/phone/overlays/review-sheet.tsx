@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { appConfig } from '../../../../src/app/config/app-config';
+import { appConfig } from '../../../../src/core/config/app-config';
 import { Icon } from '../../icon';
 import { APP_ICON_GRADIENT } from '../../theme';
 import { AlertButton } from './alert-button';

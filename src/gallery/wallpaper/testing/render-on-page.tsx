@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Platform } from '../../../platform/platform';
-import { renderRoot } from '../../testing/render-root';
+import { renderRoot } from '../../../app/testing/render-root';
 
 /** Renders `content` as a page pushed over a plain first page, on the given platform. */
 export function renderOnPage(platform: Platform, content: () => ReactNode) {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { memo } from 'react';
-import { useAppConfig, usePlatform } from '../../../../app/app-context';
+import { useAppConfig, usePlatform } from '../../../../core/app-context';
 import type { Size } from '../crop-geometry';
 import { clockText } from './clock-text';
 import { HomePreview } from './home-preview';

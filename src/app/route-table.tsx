@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { entryConfig } from '../config/lookup';
-import type { ActivityConfig, AppConfig } from '../config/model';
-import type { PageSpec, RouteTable } from './route-stack';
+import { entryConfig } from '../core/config';
+import type { ActivityConfig, AppConfig } from '../core/config';
+import type { PageSpec, RouteTable } from '../core/navigation';
 
 export type ScreenBuilder = (activity: ActivityConfig) => ReactNode;
 

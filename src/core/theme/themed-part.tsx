@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ThemeSpec } from '../config/model';
-import { lazyPart, type LazyPart } from '../../ui/lazy-part';
+import { lazyPart, type LazyPart } from '../lazy-part';
 
 /** What a themed part takes besides its own props: the configured theme it draws in. */
 export interface ThemedProps {

@@ -1,9 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppRoot } from '../../app/app-root';
-import { appConfig } from '../../app/config/app-config';
-import { AppNavigator } from '../../app/navigation/app-navigator';
-import { RouteStack } from '../../app/navigation/route-stack';
+import { AppRoot } from '../app-root';
+import { appConfig } from '../../core/config';
+import { AppNavigator, RouteStack } from '../../core/navigation';
 import type { Platform } from '../../platform/platform';
 
 /**

@@ -1,17 +1,16 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppRoot } from '../../app/app-root';
-import { buildScreen, preloadPageScreens } from '../../app/build-screen';
-import { appConfig } from '../../app/config/app-config';
-import type { AppConfig } from '../../app/config/model';
-import { AppNavigator, type NavigationListener } from '../../app/navigation/app-navigator';
-import { createRouteTable } from '../../app/navigation/route-table';
-import { RouteStack } from '../../app/navigation/route-stack';
-import { preloadGallery } from '../../gallery/lazy-gallery';
-import { preloadSearch } from '../../search/load-search';
+import { AppRoot } from '../app-root';
+import { buildScreen, preloadPageScreens } from '../build-screen';
+import { appConfig } from '../../core/config';
+import type { AppConfig } from '../../core/config';
+import { AppNavigator, type NavigationListener } from '../../core/navigation';
+import { createRouteTable } from '../route-table';
+import { RouteStack } from '../../core/navigation';
+import { preloadGallery } from '../../gallery';
+import { preloadSearch } from '../../search';
 import type { Platform } from '../../platform/platform';
-import { preloadOverflowMenu } from '../app-bar/page-app-bar';
-import { preloadFrameDrawer } from '../screen-frame';
+import { preloadOverflowMenu, preloadFrameDrawer } from '../../screens';
 
 // Loaded before any test renders a page: a test file that ended while a chunk was still loading
 // would tear its environment down under the import.
