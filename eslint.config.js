@@ -59,6 +59,55 @@ const layerZones = ({ forbiddenBackends, tests }) => [
   })),
 ];
 
+/**
+ * The simulator and the browser tests stand outside the app: each may import from it only what it
+ * names here, and the app imports neither.
+ */
+const outsideZones = [
+  {
+    target: './simulator',
+    from: './src',
+    except: [
+      // The link's messages, the frame's address and the ads' event names.
+      './platform/simulator/protocol.ts',
+      './platform/simulator/device-query.ts',
+      './platform/simulator/admob-events.ts',
+      // The facilities' types: what a channel carries.
+      './platform/facilities.ts',
+      // Rules of the platform itself, the same on both ends: the bridge's file encoding and
+      // which addresses reach the system.
+      './platform/base64.ts',
+      './platform/launchable-url.ts',
+    ],
+    message: 'The simulator knows the app only through the platform protocol.',
+  },
+  {
+    target: './tests/e2e',
+    from: './src',
+    except: [
+      // The shipped configuration's values, to check that the app shows them.
+      './core/config/app-config.ts',
+      // The link's message format, for tests that post across it.
+      './platform/simulator/protocol.ts',
+    ],
+    message: 'Browser tests know the app by its shipped configuration and what it shows.',
+  },
+  {
+    target: './tests/e2e',
+    from: './simulator',
+    except: ['./api.ts'],
+    message: 'Drive the simulator through window.simulator (simulator/api.ts).',
+  },
+  {
+    target: './tests/e2e',
+    from: './scripts',
+    // The stand-in for the phone's native side, shared with the bench.
+    except: ['./bench/phone-shell.mjs', './bench/phone-shell.d.mts'],
+  },
+  { target: './tests/e2e', from: './plugins' },
+  { target: './src', from: ['./simulator', './tests'] },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -87,7 +136,7 @@ export default tseslint.config(
       'import-x/no-duplicates': 'error',
       'import-x/no-restricted-paths': [
         'error',
-        { zones: layerZones({ forbiddenBackends: backends, tests: false }) },
+        { zones: [...layerZones({ forbiddenBackends: backends, tests: false }), ...outsideZones] },
       ],
     },
   },
@@ -96,7 +145,9 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: layerZones({ forbiddenBackends: testBackends, tests: true }) },
+        {
+          zones: [...layerZones({ forbiddenBackends: testBackends, tests: true }), ...outsideZones],
+        },
       ],
     },
   },

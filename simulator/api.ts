@@ -5,6 +5,9 @@ import type { RecordedCall } from './core/call-log';
 import type { Wallpapers } from './core/channel';
 import type { Device } from './core/device';
 
+// What the members below take, for the tests that call them.
+export type { ConnectivityKind, Reply };
+
 /** How tests drive the device: `window.simulator`. */
 export interface SimulatorApi {
   readonly calls: readonly RecordedCall[];

@@ -9,7 +9,7 @@ import { simulatorApi } from './api';
 import { channels } from './channels';
 import { Device } from './core/device';
 import { readHostQuery } from './host-query';
-import { clockOffsetStore, preferencesStore } from './storage';
+import { clockOffsetStore, installedAppStore, preferencesStore } from './storage';
 import { HostApp } from './ui/host-app';
 
 const query = readHostQuery(location.search);
@@ -21,6 +21,7 @@ const device = new Device({
   screen: query.screen,
   channels,
   prefs: preferencesStore(query.fresh),
+  installed: installedAppStore(query.fresh),
   clockOffset: clockOffsetStore(query.clockOffsetMs),
   frame,
   // The app is served beside this page.

@@ -1,4 +1,5 @@
 import type { PrefValue } from '../src/platform/facilities';
+import type { InstalledApp } from '../src/platform/simulator/protocol';
 import {
   defaultModes,
   NO_ANSWERS,
@@ -13,11 +14,21 @@ const PREFERENCES_KEY = 'lumira-simulator.preferences';
 const CLOCK_OFFSET_KEY = 'lumira-simulator.clockOffsetMs';
 const DIALOG_MODES_KEY = 'lumira-simulator.dialogModes';
 const DIALOG_ANSWERS_KEY = 'lumira-simulator.dialogAnswers';
+const INSTALLED_APP_KEY = 'lumira-simulator.installedApp';
 
 /** The app's preferences outlive reloads of the host page, until a fresh install wipes them. */
 export function preferencesStore(fresh: boolean): Store<Record<string, PrefValue>> {
   if (fresh) localStorage.removeItem(PREFERENCES_KEY);
   return persistedStore(localStorage, PREFERENCES_KEY, {});
+}
+
+/**
+ * The app the phone has installed, as the app's start described it: kept like the preferences, so
+ * the host page names the app before its frame has started.
+ */
+export function installedAppStore(fresh: boolean): Store<InstalledApp | null> {
+  if (fresh) localStorage.removeItem(INSTALLED_APP_KEY);
+  return persistedStore<InstalledApp | null>(localStorage, INSTALLED_APP_KEY, null);
 }
 
 /** The device clock's offset lasts for the browser session, across reloads and device changes. */

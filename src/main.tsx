@@ -11,6 +11,7 @@ import { AppNavigator, RouteStack } from './core/navigation';
 import { createRouteTable } from './app/route-table';
 import { afterNextPaint } from './app/startup/after-next-paint';
 import { boot } from './app/startup/boot';
+import { installedApp } from './app/startup/installed-app';
 import { liveServices } from './app/startup/live-services';
 import { loadStartFonts } from './app/startup/start-fonts';
 import { startServices } from './app/startup/start-services';
@@ -33,7 +34,10 @@ async function main(): Promise<void> {
   preloadWhenIdle();
   const config = await chooseConfig();
   loadStartFonts(config);
-  const platform = await createPlatform({ probeUrl: (host) => `https://${host}/` });
+  const platform = await createPlatform({
+    probeUrl: (host) => `https://${host}/`,
+    app: installedApp(config),
+  });
   const crash = sentryCrashReporter(config, platform.crashReports);
   const reportError = installGuardedZone(crash);
   const rateApp = new RateAppManager(platform);

@@ -1,14 +1,16 @@
-import { appConfig } from '../../src/core/config/app-config';
+import type { OsKind } from '../../src/platform/facilities';
 import { defineChannel, value } from '../core/channel';
 
-const CACHE_DIRS = {
-  android: `/data/user/0/${appConfig.applicationId}/cache`,
-  ios: `/var/mobile/Containers/Data/Application/${appConfig.applicationId}/Library/Caches`,
-  web: '/cache',
-};
+/** The app's cache directory, named by its package id as each system names it. */
+const cacheDir = (os: OsKind, appId: string) =>
+  ({
+    android: `/data/user/0/${appId}/cache`,
+    ios: `/var/mobile/Containers/Data/Application/${appId}/Library/Caches`,
+    web: '/cache',
+  })[os];
 
 export const filesystemChannel = defineChannel('filesystem', {
-  tempDir: (_, { query }) => value(CACHE_DIRS[query.os]),
+  tempDir: (_, { query, app }) => value(cacheDir(query.os, app?.id ?? 'app')),
   writeFile: ({ args, bytes }, { files }) => {
     const { path } = args as { path: string };
     files.set(path, bytes ?? new Uint8Array());

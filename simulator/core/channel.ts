@@ -1,5 +1,5 @@
 import type { ConnectivityKind, PrefValue } from '../../src/platform/facilities';
-import type { DeviceQuery, Reply } from '../../src/platform/simulator/protocol';
+import type { DeviceQuery, InstalledApp, Reply } from '../../src/platform/simulator/protocol';
 import type { OverlayContent, OverlayOptions } from './overlays';
 import type { Store } from './store';
 
@@ -15,6 +15,8 @@ export type Wallpapers = { home: string | null; lock: string | null };
 /** The parts of the device a channel handler may read and change. */
 export interface DeviceContext {
   readonly query: DeviceQuery;
+  /** The running app, as its start announced it. */
+  readonly app: InstalledApp | null;
   readonly network: ConnectivityKind;
   /** Files the app wrote, by absolute path. */
   readonly files: Map<string, Uint8Array>;

@@ -15,6 +15,7 @@ function fakeDevice() {
   const open = new Map<number, { content: OverlayContent; onClose?: () => void }>();
   let next = 1;
   const device = {
+    app: { name: 'Pics', id: 'com.example.pics', links: [] },
     openOverlay(content: OverlayContent, options?: OverlayOptions) {
       open.set(next, { content, onClose: options?.onClose });
       return next++;
@@ -68,8 +69,10 @@ describe('the simulated consent form and tracking dialog', () => {
   it('answers a tracking dialog closed without an answer as not determined', async () => {
     const side = new ConsentSide();
     side.setMode('tracking', 'ask');
-    const { device } = fakeDevice();
+    const { device, open } = fakeDevice();
     const reply = side.requestTracking(device);
+    // The dialog names the app that asks, as the app's start announced it.
+    expect(open.get(1)?.content).toMatchObject({ kind: 'tracking', appName: 'Pics' });
     device.closeOverlay(1);
     expect(await reply).toEqual({ value: 0 });
   });

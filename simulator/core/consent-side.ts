@@ -1,6 +1,5 @@
 import type { OsKind } from '../../src/platform/facilities';
 import type { Reply } from '../../src/platform/simulator/protocol';
-import { appConfig } from '../../src/core/config/app-config';
 import type { DeviceContext } from './channel';
 import { Store } from './store';
 
@@ -106,7 +105,7 @@ export class ConsentSide {
     return new Promise<Reply>((resolve) => {
       this.pending.set(requestId, resolve);
       device.openOverlay(
-        { kind, requestId, appName: appConfig.appName },
+        { kind, requestId, appName: device.app?.name ?? '' },
         { onClose: () => this.settle(requestId, unanswered) },
       );
     });

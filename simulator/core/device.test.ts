@@ -4,6 +4,7 @@ import {
   type DeviceQuery,
   type EventMessage,
   type HostMessage,
+  type InstalledApp,
   type Reply,
 } from '../../src/platform/simulator/protocol';
 import { Device, type PostedMessage } from './device';
@@ -40,7 +41,8 @@ function deviceFor(query: Partial<DeviceQuery> = {}) {
     await vi.waitFor(() => expect(settled(device)).toBe(id), { interval: 1 });
     return replies.get(id) ?? 'no reply';
   };
-  const signal = (name: string) => send({ source: DEVICE_SOURCE, kind: 'signal', name });
+  const signal = (name: string, payload?: unknown) =>
+    send({ source: DEVICE_SOURCE, kind: 'signal', name, payload });
   const events = () => posted.map((m) => m.name);
   return { device, frame, send, call, signal, events, posted };
 }
@@ -168,6 +170,29 @@ describe('device', () => {
     expect(device.log.calls).toEqual([]);
     expect(device.display).toBe('app');
   });
+
+  it.each<[DeviceQuery['os'], string]>([
+    ['android', '/data/user/0/com.example.pics/cache'],
+    ['ios', '/var/mobile/Containers/Data/Application/com.example.pics/Library/Caches'],
+    ['web', '/cache'],
+  ])('on %s, learns the app from its start and names its cache %s by it', async (os, dir) => {
+    const { device, signal, call } = deviceFor({ os });
+    const app: InstalledApp = { name: 'Pics', id: 'com.example.pics', links: [] };
+    signal('ready', app);
+    expect(device.installed.get()).toEqual(app);
+    expect(await call('filesystem', 'tempDir')).toEqual({ value: dir });
+  });
+
+  it.each([undefined, { name: 'Pics' }, 'Pics'])(
+    'keeps the app it knows when a start describes it as %j',
+    (payload) => {
+      const { device, signal } = deviceFor();
+      const known: InstalledApp = { name: 'Pics', id: 'com.example.pics', links: [] };
+      device.installed.set(known);
+      signal('ready', payload);
+      expect(device.installed.get()).toBe(known);
+    },
+  );
 
   it('holds events until the app is up, then delivers them in order', () => {
     const { device, signal, events } = deviceFor();

@@ -7,6 +7,7 @@ import {
   type DeviceQuery,
   type EventMessage,
   type HostMessage,
+  type InstalledApp,
   type Reply,
 } from '../../src/platform/simulator/protocol';
 import { CallLog } from './call-log';
@@ -39,6 +40,8 @@ export interface DeviceOptions {
   screen?: ScreenName;
   channels: readonly ChannelHandler[];
   prefs: Store<Record<string, PrefValue>>;
+  /** The app as its last `ready` signal described it; null until one came. */
+  installed?: Store<InstalledApp | null>;
   clockOffset: Store<number>;
   /** The app frame's window, when one is loaded. */
   frame: () => Window | null;
@@ -54,6 +57,7 @@ export class Device implements DeviceContext {
   readonly log: CallLog;
   readonly files = new Map<string, Uint8Array>();
   readonly prefs: Store<Record<string, PrefValue>>;
+  readonly installed: Store<InstalledApp | null>;
   private readonly channels: Map<string, ChannelHandler>;
   private readonly overrides = new Map<string, Reply>();
   private readonly now: () => number;
@@ -66,6 +70,7 @@ export class Device implements DeviceContext {
     this.now = options.now ?? Date.now;
     this.log = new CallLog(this.now);
     this.prefs = options.prefs;
+    this.installed = options.installed ?? new Store<InstalledApp | null>(null);
     this.channels = new Map(options.channels.map((c) => [c.channel, c]));
     const offset = options.clockOffset.get();
     this.state = new Store<DeviceState>({
@@ -89,6 +94,10 @@ export class Device implements DeviceContext {
 
   get screen(): ScreenName {
     return this.options.screen ?? DEFAULT_SCREEN;
+  }
+
+  get app(): InstalledApp | null {
+    return this.installed.get();
   }
 
   get network(): ConnectivityKind {
@@ -215,7 +224,9 @@ export class Device implements DeviceContext {
   private signal(name: string, payload: unknown): void {
     this.log.note('signal', name, payload);
     if (name === 'exit') this.act('exit');
-    if (name === 'ready') this.flushQueued();
+    if (name !== 'ready') return;
+    if (isInstalledApp(payload)) this.installed.set(payload);
+    this.flushQueued();
   }
 
   private launched(): void {
@@ -248,6 +259,12 @@ export class Device implements DeviceContext {
   private frame(): Window | null {
     return this.options.frame();
   }
+}
+
+function isInstalledApp(app: unknown): app is InstalledApp {
+  if (typeof app !== 'object' || app === null) return false;
+  const { name, id, links } = app as Record<string, unknown>;
+  return typeof name === 'string' && typeof id === 'string' && Array.isArray(links);
 }
 
 function isReply(reply: unknown): reply is Reply {

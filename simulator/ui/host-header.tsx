@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
-import { appConfig } from '../../src/core/config/app-config';
 import { Icon } from './icon';
 import { APP_ICON_GRADIENT } from './theme';
-import { useDevice } from './use-device';
+import { useAppName, useDevice } from './use-device';
 
 const OS_NAMES = { android: 'Android', ios: 'iOS', web: 'Web browser' };
 
@@ -19,6 +18,7 @@ export function HostHeader({
   onFitChange: (fit: boolean) => void;
 }) {
   const { query } = useDevice();
+  const appName = useAppName();
   const system = query.os === 'android' ? `Android · SDK ${query.sdk}` : OS_NAMES[query.os];
   return (
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 0.5 }}>
@@ -39,7 +39,7 @@ export function HostHeader({
           Device simulator
         </Box>
         <Box sx={{ fontSize: 12, color: 'text.secondary' }}>
-          {appConfig.appName} · {system}
+          {appName} · {system}
           {query.config && ` · config “${query.config}”`}
         </Box>
       </Box>

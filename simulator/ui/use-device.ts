@@ -18,6 +18,16 @@ export function useDeviceState(): DeviceState {
   return useStore(useDevice().state);
 }
 
+/** The app on the phone, once it has started; null before its first start. */
+export function useInstalledApp() {
+  return useStore(useDevice().installed);
+}
+
+/** The installed app's name; a plain "App" until the app's first start has named it. */
+export function useAppName(): string {
+  return useInstalledApp()?.name ?? 'App';
+}
+
 /** The device's clock, refreshed every `intervalMs`. */
 export function useDeviceNow(intervalMs = 1000): number {
   const device = useDevice();

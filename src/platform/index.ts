@@ -1,16 +1,20 @@
 import { createCapacitorPlatform } from './capacitor';
 import { hideLaunchScreenAfterPaint } from './capacitor/launch-screen';
 import type { Platform } from './platform';
+import type { InstalledApp } from './simulator/protocol';
 
 export type { Platform } from './platform';
+export type { InstalledApp } from './simulator/protocol';
 
 /** The composition root: picks the one platform backend for this build and device. */
 export async function createPlatform(options: {
   probeUrl: (host: string) => string;
+  /** Who the app is; a phone knows it from the install, the simulator hears it from the app. */
+  app: InstalledApp;
 }): Promise<Platform> {
   if (__SIMULATOR__ && window.parent !== window) {
     const { createSimulatorPlatform } = await import('./simulator');
-    return createSimulatorPlatform();
+    return createSimulatorPlatform(options.app);
   }
   return createCapacitorPlatform(options);
 }

@@ -6,8 +6,7 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
-import type { ConnectivityKind } from '../../src/platform/facilities';
-import type { Reply } from '../../src/platform/simulator/protocol';
+import type { ConnectivityKind, Reply } from '../../simulator/api';
 
 export { expect };
 

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { appConfig } from '../../src/core/config/app-config';
 import { expect, tap, test, twoDaysAhead, type Call } from './fixtures';
 import { tapGalleryWithAds } from './showcase-ads';
 
@@ -29,6 +30,20 @@ test.describe('the clock', () => {
     await expect(device.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
     expect(await deviceFrame.evaluate(() => 'sameRun' in window)).toBe(true);
   });
+});
+
+test('knows the app only from what its start told it: its name, and a gallery to link to', async ({
+  page,
+  device,
+}) => {
+  const { appName } = appConfig;
+  await expect(page.getByText(`${appName} · Android · SDK 34`)).toBeVisible();
+  const gallery = appConfig.activities.find((a) => a.config.kind === 'photoGallery')!.config;
+  const push = page.getByRole('region', { name: 'Push notifications' });
+  await push.getByRole('button', { name: `${gallery.title} opens the gallery` }).click();
+  await expect(device.getByRole('heading', { name: gallery.title })).toBeVisible();
+  await page.getByRole('region', { name: 'Keys' }).getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByRole('button', { name: `Open ${appName}` })).toBeVisible();
 });
 
 test.describe('a fresh iOS install', () => {

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import type { Reply } from '../../src/platform/simulator/protocol';
+import type { Reply } from '../../simulator/api';
 import { expect, tap, test, type Sim } from './fixtures';
 import { openProduction } from './production';
 

@@ -1,14 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { appConfig } from '../../../src/core/config/app-config';
 import { Icon } from '../icon';
 import { APP_ICON_GRADIENT } from '../theme';
+import { useAppName } from '../use-device';
 
 /** The app's launcher icon; tapping it brings the app back, or starts it again after it left. */
 export function AppIcon({ onOpen }: { onOpen: () => void }) {
+  const appName = useAppName();
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={`Open ${appConfig.appName}`}
+      aria-label={`Open ${appName}`}
       sx={{ flexDirection: 'column', gap: 0.75, borderRadius: 3, p: 1, width: 88 }}
     >
       <span
@@ -33,7 +34,7 @@ export function AppIcon({ onOpen }: { onOpen: () => void }) {
           textAlign: 'center',
         }}
       >
-        {appConfig.appName}
+        {appName}
       </span>
     </ButtonBase>
   );

@@ -59,3 +59,16 @@ export interface DeviceQuery {
   clockOffsetMs: number;
   config: string | null;
 }
+
+/**
+ * The app as the phone knows it once installed, which the app's `ready` signal carries: the host
+ * page learns it from the app rather than from the app's configuration.
+ */
+export interface InstalledApp {
+  /** The name under its launcher icon and in the system's dialogs. */
+  name: string;
+  /** The package (bundle) id, which names the app's own directories. */
+  id: string;
+  /** Galleries in the app a push notification may open: a label and the route. */
+  links: readonly { label: string; route: string }[];
+}

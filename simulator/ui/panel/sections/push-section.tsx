@@ -1,28 +1,33 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
-import { appConfig } from '../../../../src/core/config/app-config';
+import { useMemo, useState } from 'react';
 import { Icon } from '../../icon';
-import { useDevice, useDeviceState } from '../../use-device';
+import { useDevice, useDeviceState, useInstalledApp } from '../../use-device';
 
 type Notification = { launchUrl?: string; additionalData?: Record<string, unknown> };
 
 type Preset = [label: string, icon: string, expect: string, notification: Notification];
 
-const gallery = appConfig.activities.find((a) => a.config.kind === 'photoGallery')?.config;
-
-const PRESETS: Preset[] = [
-  ['Web page', 'public', 'opens the browser', { launchUrl: 'https://example.com/spring' }],
-  ['About', 'info', 'opens About', { additionalData: { path: 'velmorav3://about' } }],
-  ...(gallery ? [galleryPreset(gallery.title, gallery.route)] : []),
-  ['Mail link', 'mail', 'does nothing', { launchUrl: 'mailto:hello@example.com' }],
-  ['VELMORAV3://about', 'block', 'does nothing', { additionalData: { path: 'VELMORAV3://about' } }],
-];
-
-function galleryPreset(title: string, route: string): Preset {
+/** The presets, with a link into the app (a gallery) where the app named one. */
+function presets(links: readonly { label: string; route: string }[]): Preset[] {
   return [
-    title,
+    ['Web page', 'public', 'opens the browser', { launchUrl: 'https://example.com/spring' }],
+    ['About', 'info', 'opens About', { additionalData: { path: 'velmorav3://about' } }],
+    ...links.map(linkPreset),
+    ['Mail link', 'mail', 'does nothing', { launchUrl: 'mailto:hello@example.com' }],
+    [
+      'VELMORAV3://about',
+      'block',
+      'does nothing',
+      { additionalData: { path: 'VELMORAV3://about' } },
+    ],
+  ];
+}
+
+function linkPreset({ label, route }: { label: string; route: string }): Preset {
+  return [
+    label,
     'photo_library',
     'opens the gallery',
     { additionalData: { path: `velmoraV3:/${route}` } },
@@ -33,6 +38,8 @@ function galleryPreset(title: string, route: string): Preset {
 export function PushSection() {
   const device = useDevice();
   const { screen } = useDeviceState();
+  const links = useInstalledApp()?.links;
+  const shown = useMemo(() => presets(links ?? []), [links]);
   const [launchUrl, setLaunchUrl] = useState('');
   const [path, setPath] = useState('');
   const stopped = screen.app === 'exited';
@@ -43,7 +50,7 @@ export function PushSection() {
   return (
     <>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
-        {PRESETS.map(([label, icon, expect, notification]) => (
+        {shown.map(([label, icon, expect, notification]) => (
           <Button
             key={label}
             variant="outlined"

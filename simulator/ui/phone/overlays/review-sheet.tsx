@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { appConfig } from '../../../../src/core/config/app-config';
 import { Icon } from '../../icon';
 import { APP_ICON_GRADIENT } from '../../theme';
+import { useAppName } from '../../use-device';
 import { AlertButton } from './alert-button';
 import { CenteredDialog } from './centered-dialog';
 import type { OverlayViewProps } from './overlay-view';
@@ -12,6 +12,7 @@ const STARS = [1, 2, 3, 4, 5];
 
 /** The store's own review dialog: the app only asks for it and never learns the answer. */
 export function ReviewSheet({ onClose }: OverlayViewProps<'review'>) {
+  const appName = useAppName();
   const [stars, setStars] = useState(0);
   const rate = (count: number) => {
     setStars(count);
@@ -46,7 +47,7 @@ export function ReviewSheet({ onClose }: OverlayViewProps<'review'>) {
         >
           <Icon name="wallpaper" size={28} style={{ color: '#fff' }} />
         </Box>
-        <Box sx={{ fontSize: 17, fontWeight: 600 }}>Enjoying {appConfig.appName}?</Box>
+        <Box sx={{ fontSize: 17, fontWeight: 600 }}>Enjoying {appName}?</Box>
         <Box sx={{ fontSize: 13, mt: 0.5, color: '#3c3c43' }}>
           {stars ? 'Thanks for your feedback.' : 'Tap a star to rate it on the App Store.'}
         </Box>
