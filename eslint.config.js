@@ -35,6 +35,7 @@ const above = {
 const layerZones = ({ forbiddenBackends, tests }) => [
   // Features reach platform facilities through the composition root, never a backend.
   ...[...features, 'app', 'core', 'ui'].map((f) => ({ target: src(f), from: forbiddenBackends })),
+  { target: './src/main.tsx', from: forbiddenBackends },
   ...Object.entries(above).map(([layer, higher]) => ({
     target: src(layer),
     from: higher.map(src),
