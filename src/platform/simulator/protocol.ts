@@ -21,7 +21,10 @@ export interface CallMessage {
   bytes?: Uint8Array;
 }
 
-/** One-way notices from the app: `ready` when its platform starts, `exit` when back leaves the first route. */
+/**
+ * One-way notices from the app: `ready` (an `InstalledApp`) when its platform starts, `exit` when
+ * back leaves the first route.
+ */
 export interface SignalMessage {
   source: typeof DEVICE_SOURCE;
   kind: 'signal';
