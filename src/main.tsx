@@ -5,7 +5,7 @@ import type { AppServices } from './core/app-context';
 import { buildScreen, preloadPageScreens } from './app/build-screen';
 import { appConfig, loadShowcaseConfig } from './core/config';
 import type { AppConfig } from './core/config';
-import { silenceDebugPrint } from './core/debug-print';
+import { silenceDebugPrint } from './core/logger';
 import { installGuardedZone } from './app/guarded-zone';
 import { AppNavigator, RouteStack } from './core/navigation';
 import { createRouteTable } from './app/route-table';

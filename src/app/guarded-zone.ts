@@ -1,4 +1,5 @@
 import type { CrashReporter } from '../telemetry';
+import { print } from '../core/logger';
 
 /**
  * Every error that nothing else catches goes to the crash-report client and nowhere else: the app
@@ -9,7 +10,7 @@ export function installGuardedZone(
 ): (error: unknown) => void {
   const report = (error: unknown) => {
     const stack = error instanceof Error ? error.stack : undefined;
-    crash.captureException(error, stack).catch((failure: unknown) => console.error(failure));
+    crash.captureException(error, stack).catch(print);
   };
   window.addEventListener('error', (event) => {
     event.preventDefault();

@@ -1,7 +1,7 @@
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
 import { appConfig } from '../../core/config';
-import { setDebugPrintSink } from '../../core/debug-print';
+import { captureLog } from '../../core/testing/capture-log';
 import { AppNavigator } from '../../core/navigation';
 import { boot } from './boot';
 import { liveServices } from './live-services';
@@ -40,7 +40,7 @@ async function timeline(os: OsKind, answer: Answer): Promise<string[]> {
   platform.admob.initializeWith(async () => (note('ads'), { adapters: [] }));
   const device =
     os === 'android' ? { os, getInfo: () => answering(answer, { sdkLevel: 34 }) } : platform.device;
-  setDebugPrintSink((line) => line.includes('has not answered') && note('waiting'));
+  captureLog((line) => line.includes('has not answered') && note('waiting'));
   const reportError = (error: unknown) => note(`reported "${(error as Error).message}"`);
   const navigator = new AppNavigator(() => {});
   const services = liveServices({
@@ -63,12 +63,10 @@ async function timeline(os: OsKind, answer: Answer): Promise<string[]> {
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 0 });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  setDebugPrintSink(() => {});
 });
 
 const DEVICE = DEVICE_INFO_WAIT_MS;

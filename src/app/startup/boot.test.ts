@@ -1,4 +1,4 @@
-import { setDebugPrintSink } from '../../core/debug-print';
+import { captureLog } from '../../core/testing/capture-log';
 import { boot, CRASH_CLIENT_START_MS } from './boot';
 
 const LATEST = CRASH_CLIENT_START_MS;
@@ -19,8 +19,7 @@ function booted({
 } = {}) {
   const log: string[] = [];
   const errors: string[] = [];
-  const printed: string[] = [];
-  setDebugPrintSink((line) => printed.push(line));
+  const printed = captureLog().debug;
   const at = (step: string) => log.push(`${step} ${Date.now()}`);
   boot({
     crash: { init: () => (at('crash'), init()) },
@@ -37,7 +36,6 @@ function booted({
 beforeEach(() => vi.useFakeTimers({ now: 0 }));
 afterEach(() => {
   vi.useRealTimers();
-  setDebugPrintSink(() => {});
 });
 
 describe('boot', () => {

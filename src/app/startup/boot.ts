@@ -1,6 +1,6 @@
 import type { CrashReporter } from '../../telemetry';
 import { once } from '../../core/config';
-import { debugPrint } from '../../core/debug-print';
+import { debugPrint } from '../../core/logger';
 
 /**
  * The latest the crash-report client starts when the root view has not drawn by then (a start-up

@@ -4,6 +4,7 @@ import { appConfig } from '../../core/config';
 import { AppNavigator } from '../../core/navigation';
 import { liveServices } from './live-services';
 import { startServices } from './start-services';
+import { captureLog } from '../../core/testing/capture-log';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -28,7 +29,7 @@ async function start(os: OsKind, sdkLevel = 34) {
       throw error;
     },
   });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  captureLog();
   await startServices(appConfig, platform, navigator, services);
   await vi.advanceTimersByTimeAsync(0);
   const calls = platform.calls

@@ -1,6 +1,6 @@
 import type { Platform } from '../../platform/platform';
 import type { AppConfig } from '../../core/config';
-import { debugPrint } from '../../core/debug-print';
+import { debugPrint, print } from '../../core/logger';
 import type { AppNavigator } from '../../core/navigation';
 import type { StartupServices } from './service-ports';
 
@@ -61,7 +61,7 @@ export async function startServices(
   }
 
   if (allUnits.length > 0) {
-    services.runConsentFlow().catch((error: unknown) => console.log(String(error)));
+    services.runConsentFlow().catch(print);
   }
 
   // The start answers true once the SDK has started (or timed out), so only the first unit runs it.

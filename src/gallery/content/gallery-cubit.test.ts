@@ -1,5 +1,5 @@
 import type { GalleryItem } from '../../core/config';
-import { setDebugPrintSink } from '../../core/debug-print';
+import { captureLog } from '../../core/testing/capture-log';
 import { NetworkError } from '../../platform/errors';
 import { createMemoryPlatform } from '../../platform/memory';
 import {
@@ -39,8 +39,7 @@ function setUp() {
   });
   const seen: GalleryState[] = [];
   cubit.subscribe((s) => seen.push(s));
-  const printed: string[] = [];
-  setDebugPrintSink((m) => printed.push(m));
+  const printed = captureLog().debug;
   return {
     platform,
     cubit,

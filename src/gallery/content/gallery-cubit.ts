@@ -1,5 +1,5 @@
 import type { GalleryItem } from '../../core/config';
-import { debugPrint } from '../../core/debug-print';
+import { debugPrint } from '../../core/logger';
 import { NetworkError } from '../../platform/errors';
 import type { Connectivity, Unsubscribe } from '../../platform/facilities';
 import { Cubit } from '../../state/cubit';

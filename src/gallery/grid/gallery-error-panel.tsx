@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { debugPrint } from '../../core/debug-print';
+import { debugPrint } from '../../core/logger';
 import { ErrorPanel } from '../../ui/error-panel';
 
 /** A failure laid out as an alert dialog would be, but in the page rather than over it. */

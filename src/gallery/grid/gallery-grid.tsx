@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { GalleryItem } from '../../core/config';
 import { whenIdle } from '../../core/lazy-part';
+import { debugPrint } from '../../core/logger';
 import { GRID_COLUMNS, GRID_GAP } from './grid-geometry';
 import type { GridScroll } from './grid-scroll';
 import { GalleryTile } from './gallery-tile';
@@ -140,7 +141,7 @@ function usePagingTrigger(scroll: GridScroll, onNextPage: () => void) {
     const notify = (direction: ScrollDirection) => {
       const max = element.scrollHeight - element.clientHeight;
       if (!requestsNextPage(element.scrollTop, max, direction)) return;
-      console.debug('onPaginationTriggered');
+      debugPrint('onPaginationTriggered');
       onNextPage();
     };
     const onScroll = () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { setDebugPrintSink } from '../../core/debug-print';
+import { captureLog } from '../../core/testing/capture-log';
 import { NetworkError } from '../../platform/errors';
 import { ContentSourceResponse } from '../content/content-source';
 import { galleryState, TEXTS, type GalleryState } from '../content/gallery-state';
@@ -90,8 +90,7 @@ describe('GalleryView renders each state', () => {
   });
 
   it('shows "Critical error" for a state it does not know, and says so in the debug print', async () => {
-    const printed: string[] = [];
-    setDebugPrintSink((m) => printed.push(m));
+    const printed = captureLog().debug;
     const { cubit } = renderGallery(createMemoryPlatform(), { items: ITEMS });
     await waitFor(() => expect(cubit.state.kind).toBe('loaded'));
     act(() => cubit.force({ kind: 'somethingElse' } as unknown as GalleryState));

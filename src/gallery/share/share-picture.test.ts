@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { GalleryItem } from '../../core/config';
-import { setDebugPrintSink } from '../../core/debug-print';
+import { captureLog } from '../../core/testing/capture-log';
 import { PlatformError } from '../../platform/errors';
 import { createMemoryPlatform } from '../../platform/memory';
 import { nearestPage } from './page-index';
@@ -19,8 +19,7 @@ function setUp(position: number) {
   const platform = createMemoryPlatform();
   ITEMS.forEach((it, n) => platform.fake.assets.set(it.image.path, new Uint8Array(n + 1)));
   const log: string[] = [];
-  const printed: string[] = [];
-  setDebugPrintSink((text) => printed.push(text));
+  const printed = captureLog().debug;
   const share = () =>
     sharePicture({
       items: ITEMS,
@@ -37,8 +36,6 @@ function setUp(position: number) {
     });
   return { platform, log, printed, share };
 }
-
-afterEach(() => setDebugPrintSink(() => {}));
 
 describe('sharePicture', () => {
   it('shares the picture on screen once the dialog shows, then hides it', async () => {

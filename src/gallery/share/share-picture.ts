@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/debug-print';
+import { debugPrint } from '../../core/logger';
 import type { GalleryItem } from '../../core/config';
 import type { AssetStore, Share } from '../../platform/facilities';
 import { readPicture } from '../read-picture';

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugPrintSink } from '../../core/debug-print';
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../core/testing/capture-log';
 import { MissingPluginError, PlatformError } from '../../platform/errors';
 import { createMemoryPlatform } from '../../platform/memory';
 import { WallpaperApplyCubit, type WallpaperApplyState } from './wallpaper-apply-cubit';
@@ -16,14 +16,11 @@ function setUp(answers: (() => unknown)[]) {
   const cubit = new WallpaperApplyCubit(wallpaperPlugin(platform.channel('wallpaper')));
   const states: WallpaperApplyState[] = [];
   cubit.subscribe((state) => states.push(state));
-  const printed: string[] = [];
-  setDebugPrintSink((text) => printed.push(text));
+  const printed = captureLog().debug;
   const codes = () => platform.calls.map((c) => (c.args as { location: number }).location);
   const paths = () => platform.calls.map((c) => (c.args as { path: string }).path);
   return { cubit, states, printed, codes, paths };
 }
-
-afterEach(() => setDebugPrintSink(() => {}));
 
 const answer = (value: unknown) => () => value;
 const platformError = () => {

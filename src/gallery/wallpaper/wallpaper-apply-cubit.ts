@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/debug-print';
+import { debugPrint } from '../../core/logger';
 import { Cubit } from '../../state/cubit';
 import { LOCATION_CODE, WALLPAPER_ERROR, type WallpaperPlugin } from './wallpaper-plugin';
 import type { WallpaperLocation } from './wallpaper-location';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugPrintSink } from '../../core/debug-print';
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../core/testing/capture-log';
 import { createMemoryPlatform } from '../../platform/memory';
 import { preloadCropScreen } from './crop/lazy-crop-screen';
 import { useWallpaperFlow, WallpaperFlowProvider, type WallpaperFlow } from './wallpaper-flow';
@@ -12,7 +12,7 @@ import { WallpaperLayer } from './wallpaper-layer';
 function setUp() {
   const platform = createMemoryPlatform();
   platform.handle('wallpaper', 'setWallpaper', () => 1);
-  setDebugPrintSink(() => {});
+  captureLog();
   let flow!: WallpaperFlow;
   function Probe() {
     flow = useWallpaperFlow();
@@ -34,8 +34,6 @@ function setUp() {
   };
   return { platform, stack, codes, fileReady, flow: () => flow, user: userEvent.setup() };
 }
-
-afterEach(() => setDebugPrintSink(() => {}));
 
 describe('WallpaperLayer', () => {
   it.each([

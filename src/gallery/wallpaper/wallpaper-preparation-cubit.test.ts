@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ImageAsset } from '../../core/config';
-import { setDebugPrintSink } from '../../core/debug-print';
+import { captureLog } from '../../core/testing/capture-log';
 import { NetworkError, PlatformError } from '../../platform/errors';
 import { createMemoryPlatform } from '../../platform/memory';
 import {
@@ -21,12 +21,9 @@ function setUp() {
   const cubit = new WallpaperPreparationCubit(platform);
   const states: string[] = [];
   cubit.subscribe((state) => states.push(describeState(state)));
-  const printed: string[] = [];
-  setDebugPrintSink((text) => printed.push(text));
+  const printed = captureLog().debug;
   return { platform, cubit, states, printed };
 }
-
-afterEach(() => setDebugPrintSink(() => {}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 

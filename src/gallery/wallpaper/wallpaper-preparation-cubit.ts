@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/debug-print';
+import { debugPrint } from '../../core/logger';
 import type { ImageAsset } from '../../core/config';
 import { NetworkError } from '../../platform/errors';
 import type { AssetStore, FileSystem } from '../../platform/facilities';

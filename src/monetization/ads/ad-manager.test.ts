@@ -1,3 +1,4 @@
+import { captureLog } from '../../core/testing/capture-log';
 import { appConfig } from '../../core/config';
 import type { ActivityConfig } from '../../core/config';
 import { AppNavigator } from '../../core/navigation';
@@ -22,7 +23,7 @@ function harness(
   const admob = admobOf(platform);
   const reporting = { isEnabled: enabled, reportEvent: vi.fn(async () => {}) };
   const events: string[] = [];
-  const lines: string[] = [];
+  const lines = captureLog().printed;
   const manager = new AdManager(platform.clock, reporting);
   manager.setConfiguredMinInterval(INTERVAL);
   for (const id of unitIds) {
@@ -34,7 +35,6 @@ function harness(
       reportError: (error) => {
         throw error;
       },
-      log: (line) => lines.push(line),
     });
     manager.addUnit(unit);
     unit.attach(manager);

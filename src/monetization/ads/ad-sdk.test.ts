@@ -1,3 +1,4 @@
+import { captureLog } from '../../core/testing/capture-log';
 import type { AdSdkStatus } from '../../platform/admob';
 import { AD_SDK_TIMEOUT_MS, adSdkStarter, startAdSdk } from './ad-sdk';
 
@@ -28,8 +29,8 @@ describe('startAdSdk', () => {
     ['never', () => new Promise<AdSdkStatus>(() => {}), [TIMEOUT]],
     ['a failure', () => Promise.reject(new Error('no app id')), [TIMEOUT]],
   ])('%s', async (_, initialize, expected) => {
-    const lines: string[] = [];
-    const started = startAdSdk({ initialize }, (line) => lines.push(line));
+    const lines = captureLog().printed;
+    const started = startAdSdk({ initialize });
     await vi.advanceTimersByTimeAsync(AD_SDK_TIMEOUT_MS + 10);
     await expect(started).resolves.toBe(true);
     expect(lines).toEqual(expected);
@@ -37,7 +38,7 @@ describe('startAdSdk', () => {
 
   it('starts the SDK once however many units ask', async () => {
     const initialize = vi.fn(async () => status());
-    const start = adSdkStarter({ initialize }, () => {});
+    const start = adSdkStarter({ initialize });
     await Promise.all([start(), start(), start()]);
     expect(initialize).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,4 @@
+import { print } from '../../core/logger';
 import type { AdManagerPort, InterstitialAdUnit } from './ad-ports';
 import type { AdMob, FullScreenCallbacks, LoadedInterstitial } from '../../platform/admob';
 import type { LogAnalyticsEvent } from '../../telemetry';
@@ -18,7 +19,6 @@ export interface InterstitialUnitDeps {
   reporting: Pick<AdReporting, 'reportEvent'>;
   /** For failures of the SDK's show and dispose, which nobody waits for. */
   reportError: (error: unknown) => void;
-  log?: (line: string) => void;
 }
 
 /** One interstitial ad unit: idle → loading → ready → showing → (closed) → loading again. */
@@ -97,14 +97,13 @@ export class InterstitialUnit implements InterstitialAdUnit {
 
   #fullScreenCallbacks(ad: LoadedInterstitial): FullScreenCallbacks {
     const { logAnalyticsEvent, reporting } = this.deps;
-    const log = this.deps.log ?? ((line: string) => console.log(line));
     return {
       impression: () => {
         if (ad !== this.#ad) return;
         this.#answered(ad);
         logAnalyticsEvent('v3-imp-interstitial-ad', new Map([['name', INTERSTITIAL_AD_NAME]]));
         void reporting.reportEvent('admob', 'i');
-        log(`Admob interstitial imp Interstitial(${ad.adUnitId}) loaded: ${ad.loadInfo ?? ''}`);
+        print(`Admob interstitial imp Interstitial(${ad.adUnitId}) loaded: ${ad.loadInfo ?? ''}`);
       },
       dismissed: () => this.#closed(ad),
       failedToShow: () => this.#closed(ad),

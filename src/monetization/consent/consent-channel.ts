@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/debug-print';
+import { debugPrint } from '../../core/logger';
 import { PlatformError } from '../../platform/errors';
 import type { MethodChannel } from '../../platform/facilities';
 import type { ConsentStatus } from './consent-status';

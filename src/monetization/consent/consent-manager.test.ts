@@ -1,4 +1,4 @@
-import { setDebugPrintSink } from '../../core/debug-print';
+import { captureLog } from '../../core/testing/capture-log';
 import { PlatformError } from '../../platform/errors';
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
@@ -21,21 +21,16 @@ async function run(os: OsKind, activate: Answer, status: Answer) {
   };
   answer('gdpr.activate', activate);
   answer('gdpr.getConsentStatus', status);
-  const console: string[] = [];
-  const debug: string[] = [];
-  setDebugPrintSink((line) => debug.push(line));
+  const { printed: console, debug } = captureLog();
   const manager = new ConsentManager(
     new ConsentChannel(platform.channel('gdpr_dialog')),
     os,
     DEVICE,
-    (line) => console.push(line),
   );
   const result = await manager.runConsentFlow();
   const calls = platform.calls.map((c) => c.method);
   return { result, calls, console, debug, args: platform.calls.map((c) => c.args) };
 }
-
-afterEach(() => setDebugPrintSink(() => {}));
 
 const FORM = 'gdpr.activate';
 const STATUS = 'gdpr.getConsentStatus';

@@ -1,3 +1,4 @@
+import { print } from '../../core/logger';
 import type { OsKind } from '../../platform/facilities';
 import type { ConsentChannel } from './consent-channel';
 
@@ -10,7 +11,6 @@ export class ConsentManager {
     private readonly consent: ConsentChannel,
     private readonly os: OsKind,
     private readonly testDeviceId: string,
-    private readonly log: (line: string) => void = (line) => console.log(line),
   ) {}
 
   /** True when consent is settled; it never fails, and nobody waits for it. */
@@ -21,10 +21,10 @@ export class ConsentManager {
         if (status === 'notRequired' || status === 'obtained') return true;
       }
       const settled = await this.consent.showConsentForm(TEST_MODE, this.testDeviceId);
-      this.log(`GDPR dialog value is ${settled}`);
+      print(`GDPR dialog value is ${settled}`);
       return settled;
     } catch (error) {
-      this.log(String(error));
+      print(error);
       return false;
     }
   }

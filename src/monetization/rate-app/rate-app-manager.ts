@@ -1,4 +1,5 @@
 import type { AppConfig, RateAppConfig } from '../../core/config';
+import { print } from '../../core/logger';
 import type { Platform } from '../../platform/platform';
 import { Cubit } from '../../state/cubit';
 import { readPromptState, writePromptState } from './prompt-preferences';
@@ -124,7 +125,7 @@ export class RateAppManager {
     const appId = this.platform.device.os === 'ios' ? appStoreId : storeAppId;
     await this.platform.store
       .openStoreListing(appId)
-      .catch((error: unknown) => console.warn('Could not open the store listing:', error));
+      .catch((error: unknown) => print(`Could not open the store listing: ${String(error)}`));
   }
 
   /** Applies the event in memory at once, and stores the result after any earlier save. */

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/debug-print';
+import { debugPrint } from '../../core/logger';
 import type { ActivityConfig } from '../../core/config';
 import type { NavigationListener } from '../../core/navigation';
 import type { Preferences } from '../../platform/facilities';

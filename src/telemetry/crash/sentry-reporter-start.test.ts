@@ -1,3 +1,4 @@
+import { captureLog } from '../../core/testing/capture-log';
 import * as Sentry from './sentry-sdk';
 import { appConfig } from '../../core/config';
 import { RouteStack } from '../../core/navigation';
@@ -27,7 +28,7 @@ const stackOnStart = () =>
 
 beforeEach(() => {
   vi.spyOn(Math, 'random').mockReturnValue(0.01);
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  captureLog();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -62,14 +63,13 @@ describe('the crash-report client while it starts', () => {
     ['its init is refused', async () => Sentry, () => Promise.reject(new Error('init refused'))],
   ])('drops reports quietly when %s', async (_, loadSdk, init) => {
     const { reports, events } = heldTap(init);
+    const { printed } = captureLog();
     const crash = sentryCrashReporter(appConfig, reports, loadSdk);
     await expect(crash.init()).rejects.toThrow();
     crash.observeNavigation(stackOnStart());
     await crash.captureException(new Error('after the failure'));
     expect(events).toEqual([]);
     // Only the error itself is printed; the failed client adds nothing.
-    expect(vi.mocked(console.error).mock.calls).toEqual([
-      ['Uncaught error:', 'Error: after the failure'],
-    ]);
+    expect(printed).toEqual(['Uncaught error: Error: after the failure']);
   });
 });

@@ -1,3 +1,4 @@
+import { captureLog } from '../../core/testing/capture-log';
 import { appConfig } from '../../core/config';
 import { createMemoryPlatform } from '../../platform/memory';
 import { sentryCrashReporter } from './sentry-reporter';
@@ -24,7 +25,7 @@ describe('the crash-report client on the simulator tap', () => {
     startCalls = platform.calls.splice(0);
   });
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    captureLog();
   });
   afterEach(() => {
     vi.restoreAllMocks();

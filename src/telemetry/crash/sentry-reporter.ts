@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../core/config';
+import { print } from '../../core/logger';
 import type { RouteStack } from '../../core/navigation';
 import type { CrashReports, CrashReportTap } from '../../platform/crash-reports';
 import type { CrashReporter } from './crash-reporter';
@@ -66,7 +67,7 @@ export function sentryCrashReporter(
 
     async captureException(error, stackTrace, hint) {
       // The zone keeps the browser from printing the error, so it is printed here, once.
-      console.error('Uncaught error:', stackTrace ?? String(error));
+      print(`Uncaught error: ${stackTrace ?? String(error)}`);
       // The SDK reads the stack trace from the error itself.
       const capture = (Sentry: Sdk) => void Sentry.captureException(error, { data: hint });
       const Sentry = started.current;

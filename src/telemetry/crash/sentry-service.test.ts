@@ -1,3 +1,4 @@
+import { captureLog } from '../../core/testing/capture-log';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { appConfig } from '../../core/config';
@@ -70,7 +71,7 @@ describe('the crash-report client against a local service', () => {
     stack.pushNamed('/about');
 
     vi.spyOn(Math, 'random').mockReturnValue(0.01);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    captureLog();
     await crash.captureException(new RangeError('out of range'), undefined, 'About');
 
     // Sessions travel in envelopes of their own; the one of interest holds the event.

@@ -1,3 +1,4 @@
+import { captureLog } from '../../core/testing/capture-log';
 import { createHmac } from 'node:crypto';
 import fc from 'fast-check';
 import type { ReportingConfig } from '../../core/config';
@@ -26,7 +27,7 @@ function start(
 ) {
   const platform = createMemoryPlatform({ now: NOW });
   const urls: string[] = [];
-  const lines: string[] = [];
+  const lines = captureLog().printed;
   const intervals: number[] = [];
   const splashDelays: number[] = [];
   platform.fake.http = async (url) => (urls.push(url), answer(url));
@@ -37,7 +38,6 @@ function start(
     clock: platform.clock,
     lifecycle: platform.lifecycle,
     random,
-    log: (line) => lines.push(line),
   });
   reporter.splashDelays.listen((ms) => splashDelays.push(ms));
   const pings = () => urls.filter((u) => u.includes('/v3/ping/'));

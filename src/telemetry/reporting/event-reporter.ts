@@ -1,4 +1,5 @@
 import type { ReportingConfig } from '../../core/config';
+import { print } from '../../core/logger';
 import type {
   Clock,
   Http,
@@ -21,7 +22,6 @@ export interface EventReporterOptions {
   clock: Clock;
   lifecycle: Lifecycle;
   random?: () => number;
-  log?: (line: string) => void;
 }
 
 /**
@@ -35,11 +35,9 @@ export class EventReporter {
   #foreground = true;
   #timer: ReturnType<typeof setTimeout> | null = null;
   readonly #splashListeners = new Set<(ms: number) => void>();
-  readonly #log: (line: string) => void;
   readonly #random: () => number;
 
   private constructor(private readonly options: EventReporterOptions) {
-    this.#log = options.log ?? ((line) => console.log(line));
     this.#random = options.random ?? Math.random;
   }
 
@@ -80,7 +78,7 @@ export class EventReporter {
         ['f', flags.f ? '1' : '0'],
         ['_cb', String(this.#now())],
       ]);
-      this.#log(`Ping url -> ${url}`);
+      print(`Ping url -> ${url}`);
       const response = JSON.parse(decodeBody(await http.get(url))) as unknown;
       try {
         applyPingResponse(
@@ -94,10 +92,10 @@ export class EventReporter {
         );
       } finally {
         // Logged after applying: writing out a deeply nested body can overflow the stack.
-        this.#log(JSON.stringify(response));
+        print(JSON.stringify(response));
       }
     } catch (error) {
-      this.#log(String(error));
+      print(String(error));
     } finally {
       this.#armNextPing();
     }
@@ -122,10 +120,10 @@ export class EventReporter {
         ['t', t],
         ['_s', s],
       ]);
-      this.#log(`Report url -> ${url}`);
+      print(`Report url -> ${url}`);
       await http.get(url);
     } catch (error) {
-      this.#log(String(error));
+      print(String(error));
     }
   }
 
