@@ -66,7 +66,7 @@ async function main(): Promise<void> {
           platform,
           navigator,
           reportError,
-          maybePromptForRating: () => rateApp.maybePromptForRating(),
+          maybePromptForRating: (screen) => rateApp.maybePromptForRating(screen),
         },
         { crash, rateApp, drawn },
       );

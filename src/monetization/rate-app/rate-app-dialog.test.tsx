@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appConfig } from '../../core/config';
+import { appConfig, type ActivityConfig } from '../../core/config';
 import { RouteStack } from '../../core/navigation';
 import { createMemoryPlatform } from '../../platform/memory';
 import { DAY_MS } from './prompt-state';
@@ -10,7 +10,7 @@ import { RateAppManager } from './rate-app-manager';
 const T0 = Date.UTC(2026, 2, 1);
 
 /** A second start, a little over two days after the first: the prompt is due. */
-async function dueDialog() {
+async function dueDialog(asking: ActivityConfig = appConfig.activities[0].config) {
   const platform = createMemoryPlatform({ now: T0 + 2 * DAY_MS + 1 });
   platform.prefs.set('rateApp_minimumDate', T0 + 2 * DAY_MS);
   platform.prefs.set('rateApp_launches', 1);
@@ -22,7 +22,7 @@ async function dueDialog() {
   const manager = new RateAppManager(platform);
   render(<RateAppDialog manager={manager} stack={stack} theme={appConfig.theme} />);
   manager.initialize(appConfig);
-  act(() => manager.maybePromptForRating());
+  act(() => manager.maybePromptForRating(asking));
   const dialog = await screen.findByRole('dialog', { name: 'Rate app' });
   return { platform, stack, dialog, user: userEvent.setup() };
 }
@@ -38,6 +38,18 @@ describe('RateAppDialog', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  });
+
+  it("takes its buttons' colour from the theme of the screen that asked", async () => {
+    const start = appConfig.activities[0].config;
+    const scheme = { ...appConfig.theme.scheme, primary: 0xff1b5e20 };
+    const { dialog } = await dueDialog({
+      ...start,
+      themeOverride: { ...appConfig.theme, scheme },
+    });
+    expect(getComputedStyle(within(dialog).getByRole('button', { name: 'RATE' })).color).toBe(
+      'rgb(27, 94, 32)',
+    );
   });
 
   it.each([

@@ -10,7 +10,7 @@ const card = themedPart(() => import('./rate-app-card').then((module) => module.
 
 export const preloadRateAppDialog = (): Promise<unknown> => card.preload();
 
-/** The rate-app dialog, over whichever page is on top, in the app theme `theme`. */
+/** The rate-app dialog over the page on top, in the theme of the screen whose check opened it. */
 export function RateAppDialog({
   manager,
   stack,
@@ -20,7 +20,7 @@ export function RateAppDialog({
   stack: RouteStack;
   theme: ThemeSpec;
 }) {
-  const { open, message } = useHolderState(manager.dialog);
+  const { open, message, screen } = useHolderState(manager.dialog);
   // Kept mounted once it has opened, so it can also fade out.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
@@ -33,6 +33,11 @@ export function RateAppDialog({
     });
   }, [open, stack, manager]);
   return opened ? (
-    <card.Component themeSpec={theme} manager={manager} open={open} message={message} />
+    <card.Component
+      themeSpec={screen?.themeOverride ?? theme}
+      manager={manager}
+      open={open}
+      message={message}
+    />
   ) : null;
 }

@@ -7,6 +7,8 @@ import { RateAppManager, type RateAnswer } from './rate-app-manager';
 
 const T0 = Date.UTC(2026, 2, 1, 9);
 const STORE_ID = appConfig.rateApp.storeAppId;
+/** The screen whose build asks. */
+const SCREEN = appConfig.activities[0].config;
 
 /** "2d+1" is two days and a millisecond after the first start. */
 const at = (time: string): number => {
@@ -49,9 +51,9 @@ async function run(
       manager.dialog.subscribe((d) => d.open && seen.push(`dialog ${now}`));
       manager.initialize(config);
       // The first screen asks at once, before the stored values are read.
-      if (action === 'open') manager.maybePromptForRating();
+      if (action === 'open') manager.maybePromptForRating(SCREEN);
     } else if (action === 'check') {
-      manager!.maybePromptForRating();
+      manager!.maybePromptForRating(SCREEN);
     } else {
       manager!.answer(action as RateAnswer);
     }
@@ -220,9 +222,22 @@ describe('RateAppManager over time', () => {
     platform.prefs.set('rateApp_minimumDate', T0 - 1);
     const manager = new RateAppManager(platform);
     manager.initialize(appConfig);
-    manager.maybePromptForRating();
+    manager.maybePromptForRating(SCREEN);
     await settle();
     expect(manager.dialog.state.open).toBe(true);
+  });
+
+  it('opens the dialog for the screen whose check came before the stored values were read', async () => {
+    const platform = createMemoryPlatform({ now: T0 });
+    platform.prefs.set('rateApp_minimumDate', T0 - 1);
+    const manager = new RateAppManager(platform);
+    manager.initialize(appConfig);
+    const [first, second] = appConfig.activities.map((entry) => entry.config);
+    manager.maybePromptForRating(first);
+    manager.maybePromptForRating(second);
+    expect(manager.dialog.state.open).toBe(false);
+    await settle();
+    expect(manager.dialog.state).toMatchObject({ open: true, screen: second });
   });
 
   it('fails on a second initialisation', () => {

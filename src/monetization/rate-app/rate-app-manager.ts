@@ -1,4 +1,4 @@
-import type { AppConfig, RateAppConfig } from '../../core/config';
+import type { ActivityConfig, AppConfig, RateAppConfig } from '../../core/config';
 import { print } from '../../core/logger';
 import type { Platform } from '../../platform/platform';
 import { Cubit } from '../../state/cubit';
@@ -18,11 +18,13 @@ export interface RateDialogState {
   readonly open: boolean;
   /** Kept while the dialog closes, so its text stays through the exit transition. */
   readonly message: string;
+  /** The screen whose check opened the dialog; it is drawn over that screen, in its theme. */
+  readonly screen: ActivityConfig | null;
 }
 
 class RateDialog extends Cubit<RateDialogState> {
-  show(message: string): void {
-    this.emit({ open: true, message });
+  show(message: string, screen: ActivityConfig): void {
+    this.emit({ open: true, message, screen });
   }
 
   hide(): void {
@@ -37,14 +39,14 @@ type RateAppPlatform = Pick<Platform, 'preferences' | 'clock' | 'store' | 'devic
  * "later", until the user has rated or declined. Screens ask after every build whether it is due.
  */
 export class RateAppManager {
-  readonly #dialog = new RateDialog({ open: false, message: '' });
+  readonly #dialog = new RateDialog({ open: false, message: '', screen: null });
   #settings: RateAppConfig | null = null;
   #state: PromptState | null = null;
   #ready = false;
   /** A prompt is on screen, or which kind to show is being decided. */
   #prompting = false;
-  /** A check came before the stored values were read; it runs as soon as they are. */
-  #checkWaiting = false;
+  /** The screen of a check that came before the stored values were read; it runs once they are. */
+  #waitingScreen: ActivityConfig | null = null;
   /** Saves run one after the other, so the values stored are those of the latest event. */
   #saving: Promise<void> = Promise.resolve();
 
@@ -62,15 +64,16 @@ export class RateAppManager {
     if (this.#settings.enabled) void this.#load(this.#settings);
   }
 
-  maybePromptForRating(): void {
+  /** Called after each build of a screen, with that screen; returns at once. */
+  maybePromptForRating(screen: ActivityConfig): void {
     const settings = this.#settings;
     if (!settings?.enabled) return;
     if (!this.#ready || !this.#state) {
-      this.#checkWaiting = true;
+      this.#waitingScreen = screen;
       return;
     }
     if (this.#prompting || !isPromptDue(this.#state, this.#now())) return;
-    void this.#prompt(settings);
+    void this.#prompt(settings, screen);
   }
 
   answer(answer: RateAnswer): void {
@@ -86,13 +89,12 @@ export class RateAppManager {
     this.#state = await readPromptState(this.platform.preferences, firstMinimum);
     await this.#apply('started');
     this.#ready = true;
-    if (this.#checkWaiting) {
-      this.#checkWaiting = false;
-      this.maybePromptForRating();
-    }
+    const waiting = this.#waitingScreen;
+    this.#waitingScreen = null;
+    if (waiting) this.maybePromptForRating(waiting);
   }
 
-  async #prompt(settings: RateAppConfig): Promise<void> {
+  async #prompt(settings: RateAppConfig, screen: ActivityConfig): Promise<void> {
     this.#prompting = true;
     if (this.platform.device.os === 'ios') {
       if (await this.#reviewAvailable()) {
@@ -110,7 +112,7 @@ export class RateAppManager {
         return;
       }
     }
-    this.#dialog.show(settings.message);
+    this.#dialog.show(settings.message, screen);
   }
 
   /** A platform that cannot say counts as one without its own review dialog. */
