@@ -10,7 +10,7 @@ import {
   ConsentManager,
   TrackingChannel,
 } from '../../monetization';
-import type { AdReporting, AdUnit } from '../../monetization';
+import type { AdUnit } from '../../monetization';
 import type { Platform } from '../../platform/platform';
 import type { LogAnalyticsEvent } from '../../telemetry';
 import { EventReporter, signingKeyFor } from '../../telemetry';
@@ -25,29 +25,19 @@ export function liveServices(deps: {
   reportError: (error: unknown) => void;
 }): StartupServices {
   const { config, platform, logAnalyticsEvent, reportError } = deps;
-  // The ad manager is created before the reporter, which it reads once that exists.
-  let reporter: EventReporter | null = null;
-  const reporting: AdReporting = {
-    get isEnabled() {
-      return reporter?.isEnabled ?? true;
-    },
-    reportEvent: (network, eventCode) =>
-      reporter?.reportEvent(network, eventCode) ?? Promise.resolve(),
-  };
   const startSdk = adSdkStarter(platform.admob);
   const os = platform.device.os;
 
   return {
-    createAdManager: () => new AdManager(platform.clock, reporting),
-    startEventReporter(settings, adManager) {
-      reporter = EventReporter.start({
+    startEventReporter: (settings) =>
+      EventReporter.start({
         settings: { ...settings, signingKey: signingKeyFor(settings.signingKey) },
-        adIntervalSink: (ms) => adManager.setMinInterval(ms),
         http: platform.http,
         clock: platform.clock,
         lifecycle: platform.lifecycle,
-      });
-    },
+      }),
+    createAdManager: (reporting, configuredIntervalMs) =>
+      new AdManager(platform.clock, reporting, configuredIntervalMs),
     requestTrackingAuthorization: () =>
       new TrackingChannel(
         platform.channel('app_tracking_transparency'),
@@ -61,7 +51,7 @@ export function liveServices(deps: {
       ).runConsentFlow(),
     nativeUnit: ({ adUnitId }) => new NativeUnit(adUnitId, startSdk),
     bannerUnit: ({ adUnitId }) => new BannerUnit(adUnitId, startSdk),
-    interstitialUnit: ({ adUnitId }) =>
+    interstitialUnit: ({ adUnitId }, reporting) =>
       new InterstitialUnit(adUnitId, {
         admob: platform.admob,
         startSdk,

@@ -2,6 +2,7 @@ import type { AdUnitConfig, ReportingConfig } from '../../core/config';
 import type { NavigationListener } from '../../core/navigation';
 import type {
   AdManagerPort,
+  AdReporting,
   AdUnit,
   BannerAdUnit,
   InterstitialAdUnit,
@@ -10,13 +11,14 @@ import type {
 
 /** The services start-up brings up, each built by the feature that owns it. */
 export interface StartupServices {
-  createAdManager(): AdManagerPort;
-  startEventReporter(reporting: ReportingConfig, adManager: AdManagerPort): void;
+  /** Starts the reporting service's client, which the ads then read. */
+  startEventReporter(reporting: ReportingConfig): AdReporting;
+  createAdManager(reporting: AdReporting, configuredIntervalMs: number): AdManagerPort;
   requestTrackingAuthorization(): Promise<unknown>;
   runConsentFlow(): Promise<unknown>;
   nativeUnit(config: AdUnitConfig): AdUnit;
   bannerUnit(config: AdUnitConfig): BannerAdUnit;
-  interstitialUnit(config: AdUnitConfig): InterstitialAdUnit;
+  interstitialUnit(config: AdUnitConfig, reporting: AdReporting): InterstitialAdUnit;
   readonly nativeRegistry: UnitRegistry<AdUnit>;
   readonly bannerRegistry: UnitRegistry<BannerAdUnit> & NavigationListener;
 }

@@ -2,6 +2,7 @@ import { createMemoryPlatform } from '../../platform/memory';
 import { appConfig } from '../../core/config';
 import type { AppConfig } from '../../core/config';
 import { AppNavigator } from '../../core/navigation';
+import type { AdReporting } from '../../monetization';
 import type { StartupServices } from './service-ports';
 import { startServices } from './start-services';
 
@@ -27,25 +28,33 @@ function recordingServices(
     loadAd: () => void log.push(`load ${id}`),
     showAd: () => {},
   });
+  const reporter: AdReporting = {
+    isEnabled: true,
+    interstitialIntervalMs: null,
+    reportEvent: async () => {},
+  };
   return {
-    createAdManager: () => {
-      log.push('ad manager');
+    startEventReporter: (reporting) => (
+      log.push(`reporter ${reporting.appKey === appConfig.reporting.appKey}`),
+      reporter
+    ),
+    // The ads read the reporter start-up was given, with the configured interval.
+    createAdManager: (reporting, intervalMs) => {
+      log.push(`ad manager ${reporting === reporter} ${intervalMs}`);
       return {
         addUnit: () => void log.push('manager add'),
-        setMinInterval: () => {},
-        setConfiguredMinInterval: (ms) => void log.push(`interval ${ms}`),
-        releaseHeldChange: () => {},
         interceptNavigation: () => false,
         onNavigation: () => {},
       };
     },
-    startEventReporter: (reporting) =>
-      void log.push(`reporter ${reporting.appKey === appConfig.reporting.appKey}`),
     requestTrackingAuthorization: () => (log.push('tracking'), tracking()),
     runConsentFlow: async () => (log.push('consent'), true),
     nativeUnit: (c) => unit('native', c.adUnitId),
     bannerUnit: (c) => unit('banner', c.adUnitId),
-    interstitialUnit: (c) => unit('interstitial', c.adUnitId),
+    interstitialUnit: (c, reporting) => (
+      log.push(`interstitial ${c.adUnitId} ${reporting === reporter}`),
+      unit('interstitial', c.adUnitId)
+    ),
     nativeRegistry: registry('native registry'),
     bannerRegistry: registry('banner registry'),
   };
@@ -72,7 +81,7 @@ async function run(os: 'android' | 'ios', config: AppConfig, sdkLevel = 34) {
 describe('startServices', () => {
   it('on Android below SDK 20 stops after the reporter: no consent, no ads', async () => {
     expect(await run('android', appConfig, 19)).toEqual({
-      log: ['ad manager', 'reporter true'],
+      log: ['reporter true', 'ad manager true 180000'],
       listeners: 0,
     });
   });
@@ -80,13 +89,12 @@ describe('startServices', () => {
   it('on Android from SDK 20 starts consent and the SDK once, then registers ads in order', async () => {
     const { log, listeners } = await run('android', appConfig, 20);
     expect(log).toEqual([
-      'ad manager',
       'reporter true',
+      'ad manager true 180000',
+      `interstitial ${interstitial} true`,
       'consent',
       `start banner ${banner}`,
       'manager add',
-      'interval 180000',
-      `attach interstitial ${interstitial}`,
       `load ${interstitial}`,
       'banner registry add',
       `attach banner ${banner}`,
@@ -96,11 +104,14 @@ describe('startServices', () => {
 
   it('on iOS with ad units waits for the tracking answer before consent', async () => {
     const { log } = await run('ios', appConfig);
-    expect(log.slice(0, 4)).toEqual(['ad manager', 'reporter true', 'tracking', 'consent']);
+    expect(log.slice(2, 5)).toEqual([`interstitial ${interstitial} true`, 'tracking', 'consent']);
   });
 
   it('on iOS without ad units asks nothing and registers no listener', async () => {
-    expect(await run('ios', noAds)).toEqual({ log: ['ad manager', 'reporter true'], listeners: 0 });
+    expect(await run('ios', noAds)).toEqual({
+      log: ['reporter true', 'ad manager true 180000'],
+      listeners: 0,
+    });
   });
 
   it('starts and registers third-kind units when they are configured', async () => {

@@ -31,8 +31,8 @@ export async function startServices(
   services: StartupServices,
   rootMayShow: () => void = () => {},
 ): Promise<void> {
-  const adManager = services.createAdManager();
-  services.startEventReporter(config.reporting, adManager);
+  const reporting = services.startEventReporter(config.reporting);
+  const adManager = services.createAdManager(reporting, config.interstitialIntervalMs);
 
   if (platform.device.os === 'android') {
     const { sdkLevel } = await holdingRoot(
@@ -47,7 +47,7 @@ export async function startServices(
   const nativeUnits = config.nativeAdUnits.map((unit) => services.nativeUnit(unit));
   const bannerUnits = config.bannerAdUnits.map((unit) => services.bannerUnit(unit));
   const interstitialUnits = config.interstitialAdUnits.map((unit) =>
-    services.interstitialUnit(unit),
+    services.interstitialUnit(unit, reporting),
   );
   const allUnits = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
 
@@ -77,11 +77,7 @@ export async function startServices(
   if (interstitialUnits.length > 0) {
     for (const unit of interstitialUnits) adManager.addUnit(unit);
     navigator.addListener(adManager);
-    adManager.setConfiguredMinInterval(config.interstitialIntervalMs);
-    for (const unit of interstitialUnits) {
-      unit.attach(adManager);
-      unit.loadAd();
-    }
+    for (const unit of interstitialUnits) unit.loadAd();
   }
 
   if (bannerUnits.length > 0) {

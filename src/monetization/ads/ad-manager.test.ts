@@ -21,11 +21,14 @@ function harness(
 ) {
   const platform = createMemoryPlatform({ now: T0 });
   const admob = admobOf(platform);
-  const reporting = { isEnabled: enabled, reportEvent: vi.fn(async () => {}) };
+  const reporting = {
+    isEnabled: enabled,
+    interstitialIntervalMs: null as number | null,
+    reportEvent: vi.fn(async () => {}),
+  };
   const events: string[] = [];
   const lines = captureLog().printed;
-  const manager = new AdManager(platform.clock, reporting);
-  manager.setConfiguredMinInterval(INTERVAL);
+  const manager = new AdManager(platform.clock, reporting, INTERVAL);
   for (const id of unitIds) {
     const unit = new InterstitialUnit(id, {
       admob,
@@ -37,7 +40,6 @@ function harness(
       },
     });
     manager.addUnit(unit);
-    unit.attach(manager);
     unit.loadAd();
   }
   const admobCalls = (method: string) =>
@@ -153,13 +155,18 @@ describe('AdManager.interceptNavigation', () => {
     expect(h.changes).toBe(0);
   });
 
-  it('keeps the service interval over the configured default that comes later', () => {
+  it.each([
+    ['the configured interval until the service sends one', null, INTERVAL],
+    ['the service interval once a ping brings one', 60_000, 60_000],
+  ])('counts %s', (_, fromService, interval) => {
     const h = loaded(harness());
-    h.manager.setMinInterval(60_000);
-    h.manager.setConfiguredMinInterval(INTERVAL);
     h.showAndDismiss();
     h.admob.finishLoad('u1');
-    h.at(60_000);
+    // Read at each change, so a ping answered after the last ad still counts.
+    h.reporting.interstitialIntervalMs = fromService;
+    h.at(interval - 1);
+    expect(h.intercept()).toBe(false);
+    h.at(interval);
     expect(h.intercept()).toBe(true);
   });
 

@@ -10,32 +10,22 @@ import { INTERSTITIAL_AD_NAME } from './ad-names';
  */
 export class AdManager implements AdManagerPort {
   readonly #units: InterstitialAdUnit[] = [];
-  #minIntervalMs = 0;
-  #intervalFromService = false;
   #lastShownAtMs = 0;
   #lastShownUnit: InterstitialAdUnit | null = null;
   #pendingContinuation: (() => void) | null = null;
 
   constructor(
     private readonly clock: Clock,
-    private readonly reporting: Pick<AdReporting, 'isEnabled'>,
+    private readonly reporting: Pick<AdReporting, 'isEnabled' | 'interstitialIntervalMs'>,
+    /** The interval until the reporting service sends its own. */
+    private readonly configuredIntervalMs: number,
   ) {}
 
   addUnit(unit: InterstitialAdUnit): void {
     this.#units.push(unit);
   }
 
-  setMinInterval(ms: number): void {
-    this.#minIntervalMs = ms;
-    this.#intervalFromService = true;
-  }
-
-  // The first ping goes out before start-up gets here; its value must win over the default.
-  setConfiguredMinInterval(ms: number): void {
-    if (!this.#intervalFromService) this.#minIntervalMs = ms;
-  }
-
-  releaseHeldChange(): void {
+  #releaseHeldChange(): void {
     const continuation = this.#pendingContinuation;
     // Cleared first, so a continuation that fails cannot run a second time.
     this.#pendingContinuation = null;
@@ -50,7 +40,8 @@ export class AdManager implements AdManagerPort {
     const now = Math.trunc(this.clock.now());
     this.#pendingContinuation = null;
     // Counted from the moment the last ad was shown; inside it nothing is shown or loaded.
-    if (this.#lastShownAtMs !== 0 && now - this.#lastShownAtMs < this.#minIntervalMs) return false;
+    const minIntervalMs = this.reporting.interstitialIntervalMs ?? this.configuredIntervalMs;
+    if (this.#lastShownAtMs !== 0 && now - this.#lastShownAtMs < minIntervalMs) return false;
 
     let fallback: InterstitialAdUnit | null = null;
     for (const unit of eligible) {
@@ -75,6 +66,6 @@ export class AdManager implements AdManagerPort {
   #show(unit: InterstitialAdUnit, continueChange: () => void, now: number): void {
     this.#pendingContinuation = continueChange;
     this.#lastShownAtMs = now;
-    unit.showAd();
+    unit.showAd(() => this.#releaseHeldChange());
   }
 }

@@ -8,10 +8,9 @@ export interface AdUnit {
 export interface InterstitialAdUnit extends AdUnit {
   readonly isLoading: boolean;
   readonly isLoaded: boolean;
-  /** Sets the unit's manager, once, before its first load. */
-  attach(manager: AdManagerPort): void;
   loadAd(): void;
-  showAd(): void;
+  /** Shows the loaded ad; `closed` runs once it is dismissed, fails to show or is given up on. */
+  showAd(closed: () => void): void;
 }
 
 export interface BannerAdUnit extends AdUnit {
@@ -20,12 +19,6 @@ export interface BannerAdUnit extends AdUnit {
 
 export interface AdManagerPort extends NavigationListener {
   addUnit(unit: InterstitialAdUnit): void;
-  /** The reporting service's interval between interstitials. */
-  setMinInterval(ms: number): void;
-  /** The configured default; a value the reporting service already sent is kept. */
-  setConfiguredMinInterval(ms: number): void;
-  /** Lets the screen change held back while an interstitial showed go ahead. */
-  releaseHeldChange(): void;
 }
 
 export interface UnitRegistry<U extends AdUnit> {

@@ -1,5 +1,5 @@
 import { print } from '../../core/logger';
-import type { AdManagerPort, InterstitialAdUnit } from './ad-ports';
+import type { InterstitialAdUnit } from './ad-ports';
 import type { AdMob, FullScreenCallbacks, LoadedInterstitial } from '../../platform/admob';
 import type { LogAnalyticsEvent } from '../../telemetry';
 import type { AdReporting } from './ad-reporting';
@@ -26,7 +26,8 @@ export class InterstitialUnit implements InterstitialAdUnit {
   #isLoading = false;
   #isLoaded = false;
   #ad: LoadedInterstitial | null = null;
-  #manager: AdManagerPort | null = null;
+  /** Told when the ad on screen has closed, so the change it held goes ahead. */
+  #closedListener: (() => void) | null = null;
   /** Runs from a show until the ad answers. */
   #showWait: ReturnType<typeof setTimeout> | null = null;
 
@@ -47,10 +48,6 @@ export class InterstitialUnit implements InterstitialAdUnit {
     return this.deps.startSdk();
   }
 
-  attach(manager: AdManagerPort): void {
-    this.#manager ??= manager;
-  }
-
   /** Starts a load and returns at once; a failed load is not retried until the next screen change. */
   loadAd(): void {
     this.#isLoading = true;
@@ -69,10 +66,11 @@ export class InterstitialUnit implements InterstitialAdUnit {
     });
   }
 
-  showAd(): void {
+  showAd(closed: () => void): void {
     const ad = this.#ad;
     if (!this.#isLoaded || !ad) return;
     this.#isLoaded = false;
+    this.#closedListener = closed;
     // An SDK that never answers would otherwise hold the screen change for good.
     this.#showWait = setTimeout(() => this.#closed(ad), SHOW_ANSWER_TIMEOUT_MS);
     ad.show().then(() => this.#answered(ad), this.deps.reportError);
@@ -89,7 +87,9 @@ export class InterstitialUnit implements InterstitialAdUnit {
     // An ad already closed or given up on may still report; the change went ahead without it.
     if (ad !== this.#ad) return;
     this.#answered(ad);
-    this.#manager?.releaseHeldChange();
+    const closed = this.#closedListener;
+    this.#closedListener = null;
+    closed?.();
     ad.dispose().catch(this.deps.reportError);
     this.#ad = null;
     this.loadAd();

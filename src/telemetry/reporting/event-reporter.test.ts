@@ -28,12 +28,10 @@ function start(
   const platform = createMemoryPlatform({ now: NOW });
   const urls: string[] = [];
   const lines = captureLog().printed;
-  const intervals: number[] = [];
   const splashDelays: number[] = [];
   platform.fake.http = async (url) => (urls.push(url), answer(url));
   const reporter = EventReporter.start({
     settings,
-    adIntervalSink: (ms) => intervals.push(ms),
     http: platform.http,
     clock: platform.clock,
     lifecycle: platform.lifecycle,
@@ -46,7 +44,7 @@ function start(
       const query = new URL(u).searchParams;
       return `l${query.get('l')} f${query.get('f')}`;
     });
-  return { platform, reporter, urls, pings, flags, lines, intervals, splashDelays };
+  return { platform, reporter, urls, pings, flags, lines, splashDelays };
 }
 
 /** A response the test releases when it wants. */
@@ -200,70 +198,67 @@ describe('EventReporter pings across pause and resume', () => {
 
 describe('EventReporter ping responses', () => {
   // Each body is the second answer; the first switched ads off, so "left alone" shows as false.
-  it.each<[string, string, { enabled: boolean; intervals?: number[]; splash?: number[] }, boolean]>(
+  it.each<[string, string, { enabled: boolean; interval?: number; splash?: number[] }, boolean]>([
+    ['switch on', '{"isEnabled": true}', { enabled: true }, false],
+    ['no members', '{}', { enabled: false }, false],
+    ['null members', '{"isEnabled": null, "interstitialDelay": null}', { enabled: false }, false],
+    ['interval', '{"interstitialDelay": 60000}', { enabled: false, interval: 60000 }, false],
     [
-      ['switch on', '{"isEnabled": true}', { enabled: true }, false],
-      ['no members', '{}', { enabled: false }, false],
-      ['null members', '{"isEnabled": null, "interstitialDelay": null}', { enabled: false }, false],
-      ['interval', '{"interstitialDelay": 60000}', { enabled: false, intervals: [60000] }, false],
-      [
-        'interval as digits',
-        '{"isEnabled": true, "interstitialDelay": "60000"}',
-        { enabled: true },
-        true,
-      ],
-      ['fractional interval', '{"interstitialDelay": 1.5}', { enabled: false }, true],
-      [
-        'switch of the wrong type stops the rest',
-        '{"isEnabled": "yes", "interstitialDelay": 5}',
-        { enabled: false },
-        true,
-      ],
-      [
-        'splash pair',
-        '{"splashDelayMin": 5, "splashDelayMax": 5}',
-        { enabled: false, splash: [5] },
-        false,
-      ],
-      [
-        'splash range',
-        '{"splashDelayMin": 2, "splashDelayMax": 6}',
-        { enabled: false, splash: [4] },
-        false,
-      ],
-      ['splash min alone', '{"splashDelayMin": 5}', { enabled: false }, false],
-      [
-        'splash min above max',
-        '{"isEnabled": true, "splashDelayMin": 9, "splashDelayMax": 3}',
-        { enabled: true },
-        true,
-      ],
-      [
-        'splash pair wider than 2^32',
-        '{"splashDelayMin": 0, "splashDelayMax": 4294967296}',
-        { enabled: false },
-        true,
-      ],
-      [
-        'all, in order',
-        '{"isEnabled": true, "interstitialDelay": 7, "splashDelayMin": 1, "splashDelayMax": 1}',
-        { enabled: true, intervals: [7], splash: [1] },
-        false,
-      ],
-      ['array', '[true]', { enabled: false }, true],
-      ['number', '42', { enabled: false }, true],
-      ['not JSON', '<html>502 Bad Gateway</html>', { enabled: false }, true],
+      'interval as digits',
+      '{"isEnabled": true, "interstitialDelay": "60000"}',
+      { enabled: true },
+      true,
     ],
-  )('%s: %s', async (_, body, expected, fails) => {
+    ['fractional interval', '{"interstitialDelay": 1.5}', { enabled: false }, true],
+    [
+      'switch of the wrong type stops the rest',
+      '{"isEnabled": "yes", "interstitialDelay": 5}',
+      { enabled: false },
+      true,
+    ],
+    [
+      'splash pair',
+      '{"splashDelayMin": 5, "splashDelayMax": 5}',
+      { enabled: false, splash: [5] },
+      false,
+    ],
+    [
+      'splash range',
+      '{"splashDelayMin": 2, "splashDelayMax": 6}',
+      { enabled: false, splash: [4] },
+      false,
+    ],
+    ['splash min alone', '{"splashDelayMin": 5}', { enabled: false }, false],
+    [
+      'splash min above max',
+      '{"isEnabled": true, "splashDelayMin": 9, "splashDelayMax": 3}',
+      { enabled: true },
+      true,
+    ],
+    [
+      'splash pair wider than 2^32',
+      '{"splashDelayMin": 0, "splashDelayMax": 4294967296}',
+      { enabled: false },
+      true,
+    ],
+    [
+      'all, in order',
+      '{"isEnabled": true, "interstitialDelay": 7, "splashDelayMin": 1, "splashDelayMax": 1}',
+      { enabled: true, interval: 7, splash: [1] },
+      false,
+    ],
+    ['array', '[true]', { enabled: false }, true],
+    ['number', '42', { enabled: false }, true],
+    ['not JSON', '<html>502 Bad Gateway</html>', { enabled: false }, true],
+  ])('%s: %s', async (_, body, expected, fails) => {
     const bodies = ['{"isEnabled": false}', body];
-    const { platform, reporter, lines, intervals, splashDelays } = start(() =>
-      reply(bodies.shift() ?? '{}'),
-    );
+    const { platform, reporter, lines, splashDelays } = start(() => reply(bodies.shift() ?? '{}'));
     await vi.advanceTimersByTimeAsync(0);
     platform.emitLifecycle('resumed');
     await vi.advanceTimersByTimeAsync(0);
-    expect({ enabled: reporter.isEnabled, intervals, splash: splashDelays }).toEqual({
-      intervals: [],
+    const interval = reporter.interstitialIntervalMs;
+    expect({ enabled: reporter.isEnabled, interval, splash: splashDelays }).toEqual({
+      interval: null,
       splash: [],
       ...expected,
     });
@@ -313,11 +308,11 @@ describe('EventReporter faults', () => {
 
   it('applies the flags of a response too deeply nested to write out', async () => {
     const deep = '['.repeat(100_000) + ']'.repeat(100_000);
-    const { reporter, intervals, lines } = start(() =>
+    const { reporter, lines } = start(() =>
       reply(`{"isEnabled": false, "interstitialDelay": 5, "deep": ${deep}}`),
     );
     await vi.advanceTimersByTimeAsync(0);
-    expect({ enabled: reporter.isEnabled, intervals }).toEqual({ enabled: false, intervals: [5] });
+    expect([reporter.isEnabled, reporter.interstitialIntervalMs]).toEqual([false, 5]);
     expect(lines.at(-1)).toMatch(/^RangeError/);
     expect(vi.getTimerCount()).toBe(1);
   });
@@ -382,13 +377,13 @@ describe('EventReporter ping responses, any body', () => {
     await fc.assert(
       fc.asyncProperty(valid, async ({ isEnabled, interstitialDelay, splash, others, random }) => {
         const response = { ...others, isEnabled, interstitialDelay, ...splash };
-        const { reporter, intervals, splashDelays } = await pingWith(
+        const { reporter, splashDelays } = await pingWith(
           reply(JSON.stringify(response)),
           () => random,
         );
 
         expect(reporter.isEnabled).toBe(isEnabled ?? false);
-        expect(intervals).toEqual(interstitialDelay == null ? [] : [interstitialDelay]);
+        expect(reporter.interstitialIntervalMs).toBe(interstitialDelay ?? null);
         if (splash) {
           expect(splashDelays).toHaveLength(1);
           expect(splashDelays[0]).toBeGreaterThanOrEqual(splash.splashDelayMin);

@@ -16,8 +16,6 @@ export const PING_PERIOD_MS = 30 * 60 * 1000;
 
 export interface EventReporterOptions {
   settings: ReportingConfig;
-  /** Receives the service's minimum interval between interstitials. */
-  adIntervalSink: (ms: number) => void;
   http: Http;
   clock: Clock;
   lifecycle: Lifecycle;
@@ -30,6 +28,7 @@ export interface EventReporterOptions {
  */
 export class EventReporter {
   #isEnabled = true;
+  #interstitialIntervalMs: number | null = null;
   #launch = true;
   #returned = false;
   #foreground = true;
@@ -54,6 +53,11 @@ export class EventReporter {
     return this.#isEnabled;
   }
 
+  /** The service's minimum time between interstitials, once a ping has brought one. */
+  get interstitialIntervalMs(): number | null {
+    return this.#interstitialIntervalMs;
+  }
+
   /** Splash delays drawn from ping responses. */
   readonly splashDelays = {
     listen: (listener: (ms: number) => void): Unsubscribe => {
@@ -64,7 +68,7 @@ export class EventReporter {
 
   /** One ping cycle; it never fails, and in the foreground it arms the next one. */
   async ping(): Promise<void> {
-    const { settings, http, adIntervalSink } = this.options;
+    const { settings, http } = this.options;
     // Both flags are consumed by building the URL, even if the request then fails.
     const flags = { l: this.#launch, f: this.#returned };
     this.#launch = false;
@@ -85,7 +89,7 @@ export class EventReporter {
           response,
           {
             setEnabled: (enabled) => void (this.#isEnabled = enabled),
-            setInterstitialDelay: adIntervalSink,
+            setInterstitialDelay: (ms) => void (this.#interstitialIntervalMs = ms),
             publishSplashDelay: (ms) => this.#splashListeners.forEach((listener) => listener(ms)),
           },
           this.#random,
