@@ -124,31 +124,34 @@ function ViewerPage({ items, initialIndex, gallery, findTile, onLanding }: Pictu
         neighbours={complete}
         inert={actions.overlayActive}
       />
+      {/* The chrome, and over it the crop screen, busy indicator, dialogs and snack bar. */}
       {complete && (
-        <ViewerChrome
-          visible={chromeVisible}
-          title={<ViewerTitle engine={engine} items={items} />}
-          onBack={() => stack.back()}
-          bottomInset={actions.bottomInset}
-          inert={actions.overlayActive}
-          onZoom={() => {
-            engine.zoomTo('covering');
-            setChromeVisible(false);
-          }}
-          onShare={() => actions.share(onScreen())}
-          onSetWallpaper={
-            platform.canSetWallpaper
-              ? () => {
-                  const picture = onScreen();
-                  setWorked(picture);
-                  actions.setWallpaper(picture);
-                }
-              : undefined
-          }
-        />
+        <ViewerOverlay picture={worked}>
+          {(bottomInset) => (
+            <ViewerChrome
+              visible={chromeVisible}
+              title={<ViewerTitle engine={engine} items={items} />}
+              onBack={() => stack.back()}
+              bottomInset={bottomInset}
+              inert={actions.overlayActive}
+              onZoom={() => {
+                engine.zoomTo('covering');
+                setChromeVisible(false);
+              }}
+              onShare={() => actions.share(onScreen())}
+              onSetWallpaper={
+                platform.canSetWallpaper
+                  ? () => {
+                      const picture = onScreen();
+                      setWorked(picture);
+                      actions.setWallpaper(picture);
+                    }
+                  : undefined
+              }
+            />
+          )}
+        </ViewerOverlay>
       )}
-      {/* The overlay slot: crop screen, busy indicator and dialogs, above everything else. */}
-      {complete && <ViewerOverlay picture={worked} />}
     </Box>
   );
 }

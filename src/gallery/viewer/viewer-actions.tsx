@@ -24,8 +24,6 @@ export interface ViewerActions {
    * keys, Escape and its flight back to the grid pause, so the back key reaches the overlay.
    */
   readonly overlayActive: boolean;
-  /** Room the buttons leave at the bottom for a snack bar, as a phone's page moves them up. */
-  readonly bottomInset: number;
 }
 
 /**
@@ -48,14 +46,20 @@ export function useViewerActions(): ViewerActions {
     share: (picture) => share(picture.items, picture.pagePosition),
     setWallpaper: (picture) => wallpaper.prepare(picture.item.image),
     overlayActive: wallpaper.active || sharing,
-    bottomInset: wallpaper.snackbarHeight,
   };
 }
 
 /**
- * Drawn above everything else on the viewer page, inside its theme: full-page overlays (the crop
- * screen, a busy indicator) and dialogs. Renders nothing while there is nothing to show.
+ * Drawn last on the viewer page, inside its theme: the page's own chrome, given the room an
+ * outcome snack bar takes at the bottom, and above it full-page overlays (the crop screen, a busy
+ * indicator), dialogs and the snack bar.
  */
-export function ViewerOverlay({ picture }: { picture: ViewerPicture }): ReactNode {
-  return <WallpaperLayer title={picture.item.title} />;
+export function ViewerOverlay({
+  picture,
+  children,
+}: {
+  picture: ViewerPicture;
+  children: (bottomInset: number) => ReactNode;
+}): ReactNode {
+  return <WallpaperLayer title={picture.item.title} aboveSnackbar={children} />;
 }

@@ -53,6 +53,8 @@ describe('WallpaperLayer', () => {
     expect(t.codes()).toEqual(codes);
     expect(t.platform.calls.at(-1)?.args).toMatchObject({ path: '/tmp/cropped_image.jpg' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // The viewer's own keys are back once the question is answered.
+    expect(t.flow().active).toBe(false);
   });
 
   it('says "Setting wallpaper…" until the outcome takes its place', async () => {
@@ -82,6 +84,7 @@ describe('WallpaperLayer', () => {
     expect(t.codes()).toEqual([]);
     expect(t.stack.state.map((p) => p.name)).toEqual(['/', 'page']);
     expect(t.flow().apply.state.kind).toBe('WallpaperApplyIdle');
+    expect(t.flow().active).toBe(false);
   });
 
   it('leaving the page takes the dialog with it, unanswered', async () => {

@@ -1,5 +1,5 @@
 import { Box, Snackbar } from '@mui/material';
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler, usePage } from '../../core/navigation';
 import { useHolderListener, useHolderState } from '../../state/react';
 import { Progress } from '../../ui/progress';
@@ -18,11 +18,20 @@ const SNACK_MS = 4000;
 /**
  * What the wallpaper flow puts over the viewer: the progress ring while busy, the crop screen
  * over the whole page, the location dialog and the outcome snack bars. Mount it last in a
- * positioned element that covers the page.
+ * positioned element that covers the page. `aboveSnackbar` draws what moves up above a snack bar
+ * while one is up, given the room it takes; it is drawn beneath the flow's overlays.
  */
-export function WallpaperLayer({ title }: { title: string }) {
-  const { preparation, apply, placing, endPlacing, setSnackbarHeight } = useWallpaperFlow();
+export function WallpaperLayer({
+  title,
+  aboveSnackbar,
+}: {
+  title: string;
+  aboveSnackbar?: (snackbarHeight: number) => ReactNode;
+}) {
+  const { preparation, apply } = useWallpaperFlow();
   const state = useHolderState(preparation);
+  // The location dialog asks while the saved crop waits for a place.
+  const placing = state.kind === 'WallpaperFileReady' ? state.file : null;
   const { isTop } = usePage();
   const present = usePagePresence();
   const [snack, setSnack] = useState<{ id: number; message: ReactNode } | null>(null);
@@ -34,7 +43,6 @@ export function WallpaperLayer({ title }: { title: string }) {
   const [snackRef, snackSize] = useElementSize<HTMLDivElement>();
   const cropScreen = useRef<CropScreenHandle>(null);
   const snackHeight = shown ? snackSize.height : 0;
-  useEffect(() => setSnackbarHeight(snackHeight), [snackHeight, setSnackbarHeight]);
 
   useHolderListener(preparation, (next) => {
     if (next.kind === 'WallpaperPreparationFailed' && present()) showSnack(next.message);
@@ -45,7 +53,7 @@ export function WallpaperLayer({ title }: { title: string }) {
   });
 
   const answer = (location: WallpaperLocation | undefined) => {
-    endPlacing();
+    preparation.endPlacing();
     if (placing && present()) void apply.apply(placing, location);
   };
   // Back dismisses the dialog, hides the crop screen's preview, and leaves the crop screen for the
@@ -64,6 +72,7 @@ export function WallpaperLayer({ title }: { title: string }) {
 
   return (
     <>
+      {aboveSnackbar?.(snackHeight)}
       {state.kind === 'WallpaperBusy' && <BusyIndicator />}
       {state.kind === 'WallpaperCropping' && (
         <Suspense fallback={<BusyIndicator />}>

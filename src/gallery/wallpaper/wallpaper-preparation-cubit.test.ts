@@ -42,6 +42,10 @@ describe('WallpaperPreparationCubit', () => {
       'WallpaperFileReady /tmp/cropped_image.jpg',
     ]);
     expect([...t.platform.files.written]).toEqual([['/tmp/cropped_image.jpg', CROP]]);
+    // The location question is over: idle again. Asked again later, it changes nothing.
+    t.cubit.endPlacing();
+    t.cubit.endPlacing();
+    expect(t.states.slice(4)).toEqual(['WallpaperIdle']);
   });
 
   it('hands the Base64 the crop worker made on to the file system with the bytes', async () => {

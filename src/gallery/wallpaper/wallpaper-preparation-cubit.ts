@@ -44,6 +44,11 @@ export class WallpaperPreparationCubit extends Cubit<WallpaperPreparationState> 
     this.emit(IDLE);
   }
 
+  /** The question where the saved crop goes is over, answered or not. */
+  endPlacing(): void {
+    if (this.state.kind === 'WallpaperFileReady') this.emit(IDLE);
+  }
+
   /** Shown while the crop is made and saved. */
   showBusy(): void {
     this.emit(BUSY);
