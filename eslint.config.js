@@ -177,6 +177,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app prints through its logger, which alone decides what the shipped app shows.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/logger.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', 'tests/e2e/**/*.ts', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
   },
