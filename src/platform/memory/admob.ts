@@ -1,6 +1,5 @@
 import type { AdMob, AdSdkStatus, FullScreenCallbacks, LoadCallbacks } from '../admob';
-
-type Record = (channel: string, method: string, args?: unknown) => void;
+import type { RecordCall } from './record';
 
 /** Ads a unit test drives by hand: loads wait until the test ends them, shown ads until it closes them. */
 export interface MemoryAdMob extends AdMob {
@@ -14,7 +13,7 @@ export interface MemoryAdMob extends AdMob {
   failToShow(adUnitId: string, error?: string): void;
 }
 
-export function memoryAdMob(record: Record): MemoryAdMob {
+export function memoryAdMob(record: RecordCall): MemoryAdMob {
   let initialize = async (): Promise<AdSdkStatus> => ({ adapters: [] });
   const loading = new Map<string, LoadCallbacks>();
   const onScreen = new Map<string, FullScreenCallbacks>();

@@ -1,11 +1,10 @@
 import type { MethodChannel } from '../facilities';
 import { firebaseAnalyticsOverChannel } from '../firebase-analytics';
 import { flurryOverChannel } from '../flurry';
-
-type Record = (channel: string, method: string, args?: unknown) => void;
+import type { RecordCall } from './record';
 
 /** A channel whose every call succeeds and is recorded, as an SDK that accepts everything. */
-const recordingChannel = (name: string, record: Record): MethodChannel => ({
+const recordingChannel = (name: string, record: RecordCall): MethodChannel => ({
   name,
   async invoke<T>(method: string, args?: unknown) {
     record(name, method, args);
@@ -14,8 +13,8 @@ const recordingChannel = (name: string, record: Record): MethodChannel => ({
 });
 
 /** Flurry and Firebase calls land in `calls` on the simulator's channel names. */
-export const memoryFlurry = (record: Record) =>
+export const memoryFlurry = (record: RecordCall) =>
   flurryOverChannel(recordingChannel('flurry', record));
 
-export const memoryFirebaseAnalytics = (record: Record) =>
+export const memoryFirebaseAnalytics = (record: RecordCall) =>
   firebaseAnalyticsOverChannel(recordingChannel('firebase_analytics', record));
