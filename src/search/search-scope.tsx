@@ -6,11 +6,11 @@ import { configFinder, preloadSearch, preloadSearchWhenIdle } from './load-searc
 import { SearchBarBloc } from './search-bar-bloc';
 import { SearchResultsCubit } from './search-results-cubit';
 
-const SearchBar = createHolderContext<SearchBarBloc>('SearchBarBloc');
-const SearchResults = createHolderContext<SearchResultsCubit>('SearchResultsCubit');
+const SearchBarContext = createHolderContext<SearchBarBloc>('SearchBarBloc');
+const SearchResultsContext = createHolderContext<SearchResultsCubit>('SearchResultsCubit');
 
-export const useSearchBar = SearchBar.useHolder;
-export const useSearchResults = SearchResults.useHolder;
+export const useSearchBar = SearchBarContext.useHolder;
+export const useSearchResults = SearchResultsContext.useHolder;
 
 /**
  * The page's own search bar and result holders, created and closed with the page. System back
@@ -30,8 +30,8 @@ export function SearchScope({ children }: { children: ReactNode }) {
     return wasOpen;
   });
   return (
-    <SearchBar.Provider holder={bar}>
-      <SearchResults.Provider holder={results}>{children}</SearchResults.Provider>
-    </SearchBar.Provider>
+    <SearchBarContext.Provider holder={bar}>
+      <SearchResultsContext.Provider holder={results}>{children}</SearchResultsContext.Provider>
+    </SearchBarContext.Provider>
   );
 }
