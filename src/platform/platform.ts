@@ -18,7 +18,7 @@ import type { FirebaseAnalytics } from './firebase-analytics';
 import type { Flurry } from './flurry';
 import type { CrashReports } from './crash-reports';
 import type { PushClient } from './push';
-import type { Store } from './store';
+import type { StoreHandOff } from './store-hand-off';
 
 /** Every platform facility the app uses; one backend provides them all. */
 export interface Platform {
@@ -39,7 +39,7 @@ export interface Platform {
   readonly firebaseAnalytics: FirebaseAnalytics;
   readonly crashReports: CrashReports;
   readonly push: PushClient;
-  readonly store: Store;
+  readonly store: StoreHandOff;
   /** Whether this platform can set wallpapers at all (phones running Android). */
   readonly canSetWallpaper: boolean;
   channel(name: string): MethodChannel;

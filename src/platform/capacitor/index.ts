@@ -18,7 +18,7 @@ import { phoneChannel } from './phone-channels';
 import { capacitorPreferences } from './preferences';
 import { browserPush, nativePush } from './push';
 import { browserShare, nativeShare } from './share';
-import { capacitorStore } from './store';
+import { capacitorStoreHandOff } from './store-hand-off';
 import { browserUrlLauncher, nativeUrlLauncher } from './url-launcher';
 import { browserWebView, nativeWebView } from './web-view';
 
@@ -47,7 +47,7 @@ export function createCapacitorPlatform(options: { probeUrl: (host: string) => s
     firebaseAnalytics: native ? nativeFirebaseAnalytics() : absentFirebaseAnalytics,
     crashReports: capacitorCrashReports(native),
     push: native ? nativePush : browserPush,
-    store: capacitorStore(os),
+    store: capacitorStoreHandOff(os),
     canSetWallpaper: os === 'android',
     channel: native ? phoneChannel : capacitorChannel,
   };

@@ -1,4 +1,4 @@
-import { Preferences as Store } from '@capacitor/preferences';
+import { Preferences as PreferencesPlugin } from '@capacitor/preferences';
 import type { PrefValue, Preferences } from '../facilities';
 
 const isPrefValue = (value: unknown): value is PrefValue =>
@@ -17,10 +17,10 @@ function decode(stored: string): PrefValue {
 
 export const capacitorPreferences = {
   async get(key) {
-    const { value } = await Store.get({ key });
+    const { value } = await PreferencesPlugin.get({ key });
     return value === null ? null : decode(value);
   },
   async set(key, value) {
-    await Store.set({ key, value: JSON.stringify(value) });
+    await PreferencesPlugin.set({ key, value: JSON.stringify(value) });
   },
 } satisfies Preferences;

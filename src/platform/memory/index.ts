@@ -13,7 +13,7 @@ import { memoryAdMob, type MemoryAdMob } from './admob';
 import { memoryFirebaseAnalytics, memoryFlurry } from './analytics';
 import { memoryCrashReports } from './crash-reports';
 import { memoryPush, type MemoryPush } from './push';
-import { memoryStore, type MemoryStore } from './store';
+import { memoryStoreHandOff, type MemoryStoreHandOff } from './store-hand-off';
 
 type Handler = (args: unknown) => unknown;
 
@@ -25,7 +25,7 @@ export interface MemoryPlatform extends Platform {
   readonly files: Platform['files'] & { readonly written: Map<string, Uint8Array> };
   readonly shared: ShareRequest[];
   readonly push: MemoryPush;
-  readonly store: MemoryStore;
+  readonly store: MemoryStoreHandOff;
   readonly admob: MemoryAdMob;
   readonly launched: string[];
   /** Answers for `channel.method`; a call without one fails as a missing platform side. */
@@ -156,7 +156,7 @@ export function createMemoryPlatform(options: { os?: OsKind; now?: number } = {}
     firebaseAnalytics: memoryFirebaseAnalytics(record),
     crashReports: memoryCrashReports(record),
     push: memoryPush(record),
-    store: memoryStore(record),
+    store: memoryStoreHandOff(record),
     channel,
     handle: (name, method, handler) => void handlers.set(`${name}.${method}`, handler),
     pressBack: () => backListeners.forEach((l) => l()),

@@ -19,7 +19,7 @@ import { simulatorCrashReports } from './crash-reports';
 import { encodeBody } from './http-body';
 import type { DeviceQuery } from './protocol';
 import { simulatorPush } from './push';
-import { simulatorStore } from './store';
+import { simulatorStoreHandOff } from './store-hand-off';
 
 /** Every facility answered by the simulator's host page over the bridge. */
 export function simulatorPlatform(bridge: Bridge, query: DeviceQuery): Platform {
@@ -67,7 +67,7 @@ export function simulatorPlatform(bridge: Bridge, query: DeviceQuery): Platform 
     firebaseAnalytics: firebaseAnalyticsOverChannel(channel('firebase_analytics')),
     crashReports: simulatorCrashReports(bridge),
     push: simulatorPush(bridge),
-    store: simulatorStore(bridge),
+    store: simulatorStoreHandOff(bridge),
     canSetWallpaper: query.os === 'android',
     channel,
   };

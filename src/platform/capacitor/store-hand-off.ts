@@ -1,6 +1,6 @@
 import { InAppReview } from '@capacitor-community/in-app-review';
 import type { OsKind } from '../facilities';
-import type { Store } from '../store';
+import type { StoreHandOff } from '../store-hand-off';
 import { browserUrlLauncher, nativeUrlLauncher } from './url-launcher';
 
 const listingUrl: Record<OsKind, (appId: string) => string> = {
@@ -10,7 +10,7 @@ const listingUrl: Record<OsKind, (appId: string) => string> = {
 };
 
 /** Phones review through the in-app review plugin; every platform opens its store by URL. */
-export function capacitorStore(os: OsKind): Store {
+export function capacitorStoreHandOff(os: OsKind): StoreHandOff {
   const native = os !== 'web';
   const launcher = native ? nativeUrlLauncher : browserUrlLauncher;
   return {

@@ -1,12 +1,12 @@
-import type { Store } from '../store';
+import type { StoreHandOff } from '../store-hand-off';
 import type { RecordCall } from './record';
 
-export interface MemoryStore extends Store {
+export interface MemoryStoreHandOff extends StoreHandOff {
   /** What `isReviewAvailable` answers. */
   reviewAvailable: boolean;
 }
 
-export function memoryStore(record: RecordCall): MemoryStore {
+export function memoryStoreHandOff(record: RecordCall): MemoryStoreHandOff {
   return {
     reviewAvailable: false,
     async isReviewAvailable() {
