@@ -7,7 +7,7 @@ import {
   type DialogModes,
 } from './core/consent-side';
 import { persistedStore } from './core/persisted';
-import type { Store } from './core/store';
+import type { ObservableValue } from './core/observable-value';
 import type { HostQuery } from './host-query';
 
 const PREFERENCES_KEY = 'lumira-simulator.preferences';
@@ -17,7 +17,7 @@ const DIALOG_ANSWERS_KEY = 'lumira-simulator.dialogAnswers';
 const INSTALLED_APP_KEY = 'lumira-simulator.installedApp';
 
 /** The app's preferences outlive reloads of the host page, until a fresh install wipes them. */
-export function preferencesStore(fresh: boolean): Store<Record<string, PrefValue>> {
+export function preferencesStore(fresh: boolean): ObservableValue<Record<string, PrefValue>> {
   if (fresh) localStorage.removeItem(PREFERENCES_KEY);
   return persistedStore(localStorage, PREFERENCES_KEY, {});
 }
@@ -32,7 +32,7 @@ export function installedAppStore(fresh: boolean): Store<InstalledApp | null> {
 }
 
 /** The device clock's offset lasts for the browser session, across reloads and device changes. */
-export function clockOffsetStore(initial: number | null): Store<number> {
+export function clockOffsetStore(initial: number | null): ObservableValue<number> {
   const store = persistedStore(sessionStorage, CLOCK_OFFSET_KEY, 0);
   if (initial !== null) store.set(initial);
   return store;

@@ -6,7 +6,7 @@ import {
 import { admobChannelOf } from '../channels/admob';
 import { AdmobSide, AUTO_IMPRESSION_MS, LOAD_DELAY_MS, adsApi } from './admob-side';
 import { Device } from './device';
-import { Store } from './store';
+import { ObservableValue } from './observable-value';
 
 /** A device whose only platform side is a fresh ad side; the app is up and hears every event. */
 function adDevice() {
@@ -18,8 +18,8 @@ function adDevice() {
   const device = new Device({
     query: { os: 'android', sdk: 34, config: null },
     channels: [admobChannelOf(side)],
-    prefs: new Store({}),
-    clockOffset: new Store(0),
+    prefs: new ObservableValue({}),
+    clockOffset: new ObservableValue(0),
     frame: () => frame,
     appOrigin: 'http://sim.test',
   });

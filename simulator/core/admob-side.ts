@@ -1,6 +1,6 @@
 import { ADMOB_EVENTS, type AdmobEventPayload } from '../../src/platform/simulator/admob-events';
 import type { DeviceContext } from './channel';
-import { Store } from './store';
+import { ObservableValue } from './observable-value';
 
 export type LoadOutcome = 'loaded' | 'failed' | 'never';
 export type AdEventKind = keyof typeof ADMOB_EVENTS;
@@ -38,7 +38,7 @@ interface Shown {
  * interstitial covers the phone until it is closed, and each step is told to the app as an event.
  */
 export class AdmobSide {
-  readonly state = new Store<AdmobState>({
+  readonly state = new ObservableValue<AdmobState>({
     loadOutcome: 'loaded',
     showing: null,
     loaded: [],

@@ -1,5 +1,5 @@
 import type { Reply } from '../../src/platform/simulator/protocol';
-import { Store } from './store';
+import { ObservableValue } from './observable-value';
 
 /** A platform call as tests see it in `window.simulator.calls`. */
 export interface RecordedCall {
@@ -40,7 +40,7 @@ const SHOWN_ENTRIES = 1000;
  */
 export class CallLog {
   calls: RecordedCall[] = [];
-  readonly entries = new Store<readonly LogEntry[]>([]);
+  readonly entries = new ObservableValue<readonly LogEntry[]>([]);
   private pending: LogEntry[] | null = null;
   private nextId = 1;
 

@@ -1,7 +1,7 @@
 import type { ConnectivityKind, PrefValue } from '../../src/platform/facilities';
 import type { DeviceQuery, InstalledApp, Reply } from '../../src/platform/simulator/protocol';
 import type { OverlayContent, OverlayOptions } from './overlays';
-import type { Store } from './store';
+import type { ObservableValue } from './observable-value';
 
 /** One platform call as a channel handler receives it. */
 export interface IncomingCall {
@@ -20,7 +20,7 @@ export interface DeviceContext {
   readonly network: ConnectivityKind;
   /** Files the app wrote, by absolute path. */
   readonly files: Map<string, Uint8Array>;
-  readonly prefs: Store<Record<string, PrefValue>>;
+  readonly prefs: ObservableValue<Record<string, PrefValue>>;
   setWallpaper(where: keyof Wallpapers, imageUrl: string): void;
   openOverlay(content: OverlayContent, options?: OverlayOptions): number;
   closeOverlay(id: number): void;

@@ -7,7 +7,7 @@ import {
   TRACKING_CODES,
   type DialogModes,
 } from './consent-side';
-import { Store } from './store';
+import { ObservableValue } from './observable-value';
 import type { OverlayContent, OverlayOptions } from './overlays';
 
 /** Just enough device for the dialogs: it keeps what was opened and can close it. */
@@ -78,7 +78,7 @@ describe('the simulated consent form and tracking dialog', () => {
   });
 
   it('keeps the answers for later launches, so neither dialog shows again until they are forgotten', async () => {
-    const answers = new Store(NO_ANSWERS);
+    const answers = new ObservableValue(NO_ANSWERS);
     const asking = () => new ConsentSide({ defaults: defaultModes('ios'), answers });
     const { device, open, requestOf } = fakeDevice();
     const first = asking();
@@ -110,7 +110,7 @@ describe('the simulated consent form and tracking dialog', () => {
     ['ios', { tracking: 'answer' }, { consent: 'ask', tracking: 'answer' }],
     ['android', { consent: 'ask' }, { consent: 'ask', tracking: 'answer' }],
   ])('on %s with %j chosen, the dialogs are in modes %j', (os, picked, expected) => {
-    const chosen = new Store(picked);
+    const chosen = new ObservableValue(picked);
     const side = new ConsentSide({ defaults: defaultModes(os), chosen });
     expect(side.modes.get()).toEqual(expected);
     side.setMode('consent', 'answer');

@@ -1,7 +1,7 @@
 import type { OsKind } from '../../src/platform/facilities';
 import type { Reply } from '../../src/platform/simulator/protocol';
 import type { DeviceContext } from './channel';
-import { Store } from './store';
+import { ObservableValue } from './observable-value';
 
 /** Answer at once as a user who says yes, or show the dialog so a person answers. */
 export type DialogMode = 'answer' | 'ask';
@@ -33,8 +33,8 @@ export interface ConsentSideOptions {
   /** The modes when nobody has chosen one. */
   defaults?: DialogModes;
   /** The modes somebody chose, which win over the defaults. */
-  chosen?: Store<Partial<DialogModes>>;
-  answers?: Store<DialogAnswers>;
+  chosen?: ObservableValue<Partial<DialogModes>>;
+  answers?: ObservableValue<DialogAnswers>;
 }
 
 /**
@@ -43,20 +43,20 @@ export interface ConsentSideOptions {
  * answered it on this install already, and the call waits for the answer.
  */
 export class ConsentSide {
-  readonly modes: Store<DialogModes>;
-  readonly answers: Store<DialogAnswers>;
-  private readonly chosen: Store<Partial<DialogModes>>;
+  readonly modes: ObservableValue<DialogModes>;
+  readonly answers: ObservableValue<DialogAnswers>;
+  private readonly chosen: ObservableValue<Partial<DialogModes>>;
   private readonly pending = new Map<number, (reply: Reply) => void>();
   private nextRequest = 1;
 
   constructor({
     defaults = defaultModes('android'),
-    chosen = new Store({}),
-    answers = new Store(NO_ANSWERS),
+    chosen = new ObservableValue({}),
+    answers = new ObservableValue(NO_ANSWERS),
   }: ConsentSideOptions = {}) {
     this.chosen = chosen;
     this.answers = answers;
-    this.modes = new Store({ ...defaults, ...chosen.get() });
+    this.modes = new ObservableValue({ ...defaults, ...chosen.get() });
   }
 
   consentStatus(): Reply {

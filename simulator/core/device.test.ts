@@ -8,7 +8,7 @@ import {
   type Reply,
 } from '../../src/platform/simulator/protocol';
 import { Device, type PostedMessage } from './device';
-import { Store } from './store';
+import { ObservableValue } from './observable-value';
 
 const APP_ORIGIN = 'http://sim.test';
 
@@ -25,8 +25,8 @@ function deviceFor(query: Partial<DeviceQuery> = {}) {
   const device = new Device({
     query: { os: 'android', sdk: 34, config: null, ...query },
     channels,
-    prefs: new Store({}),
-    clockOffset: new Store(0),
+    prefs: new ObservableValue({}),
+    clockOffset: new ObservableValue(0),
     frame: () => frame,
     appOrigin: APP_ORIGIN,
   });

@@ -15,7 +15,7 @@ import type { ChannelHandler, DeviceContext, IncomingCall, Wallpapers } from './
 import { display, initialScreen, transition, type Screen, type ScreenAction } from './lifecycle';
 import type { Overlay, OverlayContent, OverlayOptions } from './overlays';
 import { DEFAULT_SCREEN, type ScreenName } from './screens';
-import { Store } from './store';
+import { ObservableValue } from './observable-value';
 
 export interface DeviceState {
   screen: Screen;
@@ -39,10 +39,10 @@ export interface DeviceOptions {
   /** The phone's screen, which is the app's viewport. */
   screen?: ScreenName;
   channels: readonly ChannelHandler[];
-  prefs: Store<Record<string, PrefValue>>;
+  prefs: ObservableValue<Record<string, PrefValue>>;
   /** The app as its last `ready` signal described it; null until one came. */
-  installed?: Store<InstalledApp | null>;
-  clockOffset: Store<number>;
+  installed?: ObservableValue<InstalledApp | null>;
+  clockOffset: ObservableValue<number>;
   /** The app frame's window, when one is loaded. */
   frame: () => Window | null;
   /** Where the app is served from: only its frame, from there, is heard and written to. */
@@ -53,11 +53,11 @@ export interface DeviceOptions {
 
 /** The simulated phone: answers the app's platform calls and drives its screen, keys and network. */
 export class Device implements DeviceContext {
-  readonly state: Store<DeviceState>;
+  readonly state: ObservableValue<DeviceState>;
   readonly log: CallLog;
   readonly files = new Map<string, Uint8Array>();
-  readonly prefs: Store<Record<string, PrefValue>>;
-  readonly installed: Store<InstalledApp | null>;
+  readonly prefs: ObservableValue<Record<string, PrefValue>>;
+  readonly installed: ObservableValue<InstalledApp | null>;
   private readonly channels: Map<string, ChannelHandler>;
   private readonly overrides = new Map<string, Reply>();
   private readonly now: () => number;
@@ -70,10 +70,10 @@ export class Device implements DeviceContext {
     this.now = options.now ?? Date.now;
     this.log = new CallLog(this.now);
     this.prefs = options.prefs;
-    this.installed = options.installed ?? new Store<InstalledApp | null>(null);
+    this.installed = options.installed ?? new ObservableValue<InstalledApp | null>(null);
     this.channels = new Map(options.channels.map((c) => [c.channel, c]));
     const offset = options.clockOffset.get();
-    this.state = new Store<DeviceState>({
+    this.state = new ObservableValue<DeviceState>({
       screen: initialScreen,
       network: 'wifi',
       clockOffsetMs: offset,

@@ -1,8 +1,8 @@
-import { Store } from './store';
+import { ObservableValue } from './observable-value';
 
 /** A store kept in Web Storage under `key`, so it outlives reloads of the host page. */
-export function persistedStore<T>(storage: Storage, key: string, fallback: T): Store<T> {
-  const store = new Store<T>(load(storage, key) ?? fallback);
+export function persistedStore<T>(storage: Storage, key: string, fallback: T): ObservableValue<T> {
+  const store = new ObservableValue<T>(load(storage, key) ?? fallback);
   store.subscribe(() => storage.setItem(key, JSON.stringify(store.get())));
   return store;
 }

@@ -1,4 +1,4 @@
-import { Store } from './store';
+import { ObservableValue } from './observable-value';
 
 export interface ReportingReply {
   status: number;
@@ -8,4 +8,4 @@ export interface ReportingReply {
 export const DEFAULT_REPORTING_REPLY: ReportingReply = { status: 200, body: '{"isEnabled": true}' };
 
 /** How the builder's reporting service answers; the panel edits it. */
-export const reportingReply = new Store<ReportingReply>(DEFAULT_REPORTING_REPLY);
+export const reportingReply = new ObservableValue<ReportingReply>(DEFAULT_REPORTING_REPLY);

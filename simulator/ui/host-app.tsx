@@ -9,7 +9,7 @@ import { PanelCard } from './panel/panel-card';
 import { panelSections } from './panel/sections';
 import { FittedPhone, useFitScale } from './phone/fitted-phone';
 import { theme } from './theme';
-import { DeviceReactContext, useStore } from './use-device';
+import { DeviceReactContext, useObservableValue } from './use-device';
 
 /** On unless turned off in this session, so a short window shows the whole phone. */
 const fitPhone = persistedStore(sessionStorage, 'lumira-simulator.fit', true);
@@ -27,7 +27,7 @@ export function HostApp({ device }: { device: Device }) {
 }
 
 function HostLayout() {
-  const fit = useStore(fitPhone);
+  const fit = useObservableValue(fitPhone);
   const scale = useFitScale(fit);
   return (
     <Box

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { Device, DeviceState } from '../core/device';
-import type { Store } from '../core/store';
+import type { ObservableValue } from '../core/observable-value';
 
 export const DeviceReactContext = createContext<Device | null>(null);
 
@@ -10,12 +10,12 @@ export function useDevice(): Device {
   return device;
 }
 
-export function useStore<T>(store: Store<T>): T {
+export function useObservableValue<T>(store: ObservableValue<T>): T {
   return useSyncExternalStore(store.subscribe, store.get);
 }
 
 export function useDeviceState(): DeviceState {
-  return useStore(useDevice().state);
+  return useObservableValue(useDevice().state);
 }
 
 /** The app on the phone, once it has started; null before its first start. */
@@ -32,7 +32,7 @@ export function useAppName(): string {
 export function useDeviceNow(intervalMs = 1000): number {
   const device = useDevice();
   const [, tick] = useState(0);
-  useStore(device.state);
+  useObservableValue(device.state);
   useEffect(() => {
     const timer = setInterval(() => tick((n) => n + 1), intervalMs);
     return () => clearInterval(timer);

@@ -7,7 +7,7 @@ import type { LogEntry } from '../../core/call-log';
 import { CardTitle } from '../card-title';
 import { Icon } from '../icon';
 import { MONO } from '../theme';
-import { useDevice, useStore } from '../use-device';
+import { useDevice, useObservableValue } from '../use-device';
 import { DIRECTIONS, LogRow } from './log-row';
 
 const matches = (entry: LogEntry, filter: string) => {
@@ -18,7 +18,7 @@ const matches = (entry: LogEntry, filter: string) => {
 /** Every platform call, event and signal, newest at the bottom; follows new lines while scrolled down. */
 export function CallLogView() {
   const device = useDevice();
-  const entries = useStore(device.log.entries);
+  const entries = useObservableValue(device.log.entries);
   const [filter, setFilter] = useState('');
   const list = useRef<HTMLUListElement>(null);
   const [following, setFollowing] = useState(true);

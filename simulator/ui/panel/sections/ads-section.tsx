@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { admobSide, type AdEventKind, type LoadOutcome } from '../../../core/admob-side';
 import { Icon } from '../../icon';
 import { MONO } from '../../theme';
-import { useStore } from '../../use-device';
+import { useObservableValue } from '../../use-device';
 import { ChoiceGroup, type Choice } from '../choice-group';
 
 const OUTCOMES: Choice<LoadOutcome>[] = [
@@ -22,7 +22,7 @@ const EVENTS: Record<AdEventKind, [string, string, string]> = {
 
 /** The interstitials: how loads end, the ad on screen, and what the app was told. */
 export function AdsSection() {
-  const { loadOutcome, showing, loaded, events } = useStore(admobSide.state);
+  const { loadOutcome, showing, loaded, events } = useObservableValue(admobSide.state);
   return (
     <>
       <Box sx={{ fontSize: 12, color: 'text.secondary', mb: 0.75 }}>Next loads</Box>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { consentSide } from '../../../channels/consent';
 import { TRACKING_CODES, type DialogMode } from '../../../core/consent-side';
-import { useStore } from '../../use-device';
+import { useObservableValue } from '../../use-device';
 import { ChoiceGroup, type Choice } from '../choice-group';
 
 const MODES: Choice<DialogMode>[] = [
@@ -20,8 +20,8 @@ const TRACKING_ANSWERS: Record<number, string> = {
  * per install as a phone keeps the answers.
  */
 export function ConsentSection() {
-  const modes = useStore(consentSide.modes);
-  const { consentGiven, trackingCode } = useStore(consentSide.answers);
+  const modes = useObservableValue(consentSide.modes);
+  const { consentGiven, trackingCode } = useObservableValue(consentSide.answers);
   const answered = consentGiven || trackingCode !== null;
   return (
     <>

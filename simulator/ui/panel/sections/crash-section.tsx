@@ -8,7 +8,7 @@ import { sampleEveryCrash } from '../../../channels/crash-sampling';
 import { MONO } from '../../theme';
 import { Icon } from '../../icon';
 import { timeText } from '../../log/format';
-import { useDevice, useDeviceState, useStore } from '../../use-device';
+import { useDevice, useDeviceState, useObservableValue } from '../../use-device';
 import { useChannelCalls, type CallEntry } from './use-channel-calls';
 
 const SHOWN = 4;
@@ -26,7 +26,7 @@ const startOf = (calls: CallEntry[]) => {
 export function CrashSection() {
   const device = useDevice();
   const { screen } = useDeviceState();
-  const everyEvent = useStore(sampleEveryCrash);
+  const everyEvent = useObservableValue(sampleEveryCrash);
   const thrown = useRef(0);
   const calls = useChannelCalls('crash');
   const events = calls.filter((c) => c.method === 'captureEvent');

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { MONO } from '../../theme';
-import { useDevice, useStore } from '../../use-device';
+import { useDevice, useObservableValue } from '../../use-device';
 
 /** The app's stored preferences, as the device keeps them. */
 export function PreferencesSection() {
-  const prefs = useStore(useDevice().prefs);
+  const prefs = useObservableValue(useDevice().prefs);
   const entries = Object.entries(prefs).sort(([a], [b]) => a.localeCompare(b));
   if (entries.length === 0) {
     return <Box sx={{ fontSize: 13, color: 'text.secondary' }}>Nothing stored yet.</Box>;

@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { DEFAULT_REPORTING_REPLY, reportingReply } from '../../../core/reporting-service';
 import { MONO } from '../../theme';
-import { useStore } from '../../use-device';
+import { useObservableValue } from '../../use-device';
 
 const PRESETS: [string, string][] = [
   ['Ads on', '{"isEnabled": true}'],
@@ -24,7 +24,7 @@ const isJson = (text: string) => {
 
 /** What the builder's reporting service answers to the app's pings. */
 export function ReportingSection() {
-  const reply = useStore(reportingReply);
+  const reply = useObservableValue(reportingReply);
   const [body, setBody] = useState(reply.body);
   const [status, setStatus] = useState(String(reply.status));
   const statusCode = Number.parseInt(status, 10);

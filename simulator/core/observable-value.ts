@@ -1,5 +1,5 @@
 /** A value that notifies its subscribers when it changes; React reads it with useSyncExternalStore. */
-export class Store<T> {
+export class ObservableValue<T> {
   private readonly listeners = new Set<() => void>();
 
   constructor(private value: T) {}
