@@ -14,7 +14,7 @@ import type {
   UrlLauncher,
   WebView,
 } from './facilities';
-import type { FirebaseAnalytics } from './firebase-analytics';
+import type { FirebaseClient } from './firebase-client';
 import type { Flurry } from './flurry';
 import type { CrashReports } from './crash-reports';
 import type { PushClient } from './push';
@@ -36,7 +36,7 @@ export interface Platform {
   readonly clock: Clock;
   readonly admob: AdMob;
   readonly flurry: Flurry;
-  readonly firebaseAnalytics: FirebaseAnalytics;
+  readonly firebaseAnalytics: FirebaseClient;
   readonly crashReports: CrashReports;
   readonly push: PushClient;
   readonly store: StoreHandOff;

@@ -1,4 +1,4 @@
-import { absentFirebaseAnalytics } from '../firebase-analytics';
+import { absentFirebaseClient } from '../firebase-client';
 import { absentFlurry } from '../flurry';
 import type { Platform } from '../platform';
 import { browserAdMob, nativeAdMob } from './admob';
@@ -9,7 +9,7 @@ import { capacitorConnectivity } from './connectivity';
 import { capacitorCrashReports } from './crash-reports';
 import { capacitorDevice, currentOs } from './device';
 import { browserFiles, nativeFiles } from './files';
-import { nativeFirebaseAnalytics } from './firebase-analytics';
+import { nativeFirebaseClient } from './firebase-client';
 import { nativeFlurry } from './flurry';
 import { createHistoryBackKey } from './history-back-key';
 import { fetchHttp } from './http';
@@ -44,7 +44,7 @@ export function createCapacitorPlatform(options: { probeUrl: (host: string) => s
     clock: { now: () => Date.now() },
     admob: native ? nativeAdMob : browserAdMob,
     flurry: native ? nativeFlurry() : absentFlurry,
-    firebaseAnalytics: native ? nativeFirebaseAnalytics() : absentFirebaseAnalytics,
+    firebaseAnalytics: native ? nativeFirebaseClient() : absentFirebaseClient,
     crashReports: capacitorCrashReports(native),
     push: native ? nativePush : browserPush,
     store: capacitorStoreHandOff(os),

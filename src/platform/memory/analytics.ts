@@ -1,5 +1,5 @@
 import type { MethodChannel } from '../facilities';
-import { firebaseAnalyticsOverChannel } from '../firebase-analytics';
+import { firebaseClientOverChannel } from '../firebase-client';
 import { flurryOverChannel } from '../flurry';
 import type { RecordCall } from './record';
 
@@ -16,5 +16,5 @@ const recordingChannel = (name: string, record: RecordCall): MethodChannel => ({
 export const memoryFlurry = (record: RecordCall) =>
   flurryOverChannel(recordingChannel('flurry', record));
 
-export const memoryFirebaseAnalytics = (record: RecordCall) =>
-  firebaseAnalyticsOverChannel(recordingChannel('firebase_analytics', record));
+export const memoryFirebaseClient = (record: RecordCall) =>
+  firebaseClientOverChannel(recordingChannel('firebase_analytics', record));

@@ -10,7 +10,7 @@ import type {
 } from '../facilities';
 import type { Platform } from '../platform';
 import { memoryAdMob, type MemoryAdMob } from './admob';
-import { memoryFirebaseAnalytics, memoryFlurry } from './analytics';
+import { memoryFirebaseClient, memoryFlurry } from './analytics';
 import { memoryCrashReports } from './crash-reports';
 import { memoryPush, type MemoryPush } from './push';
 import { memoryStoreHandOff, type MemoryStoreHandOff } from './store-hand-off';
@@ -153,7 +153,7 @@ export function createMemoryPlatform(options: { os?: OsKind; now?: number } = {}
     clock: { now: () => now },
     admob: memoryAdMob(record),
     flurry: memoryFlurry(record),
-    firebaseAnalytics: memoryFirebaseAnalytics(record),
+    firebaseAnalytics: memoryFirebaseClient(record),
     crashReports: memoryCrashReports(record),
     push: memoryPush(record),
     store: memoryStoreHandOff(record),

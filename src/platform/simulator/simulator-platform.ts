@@ -9,7 +9,7 @@ import type {
   MethodChannel,
   PrefValue,
 } from '../facilities';
-import { firebaseAnalyticsOverChannel } from '../firebase-analytics';
+import { firebaseClientOverChannel } from '../firebase-client';
 import { flurryOverChannel } from '../flurry';
 import type { Platform } from '../platform';
 import { simulatorAdMob } from './admob';
@@ -64,7 +64,7 @@ export function simulatorPlatform(bridge: Bridge, query: DeviceQuery): Platform 
     clock: liveClock(bridge, query.clockOffsetMs),
     admob: simulatorAdMob(bridge),
     flurry: flurryOverChannel(channel('flurry')),
-    firebaseAnalytics: firebaseAnalyticsOverChannel(channel('firebase_analytics')),
+    firebaseAnalytics: firebaseClientOverChannel(channel('firebase_analytics')),
     crashReports: simulatorCrashReports(bridge),
     push: simulatorPush(bridge),
     store: simulatorStoreHandOff(bridge),

@@ -2,7 +2,7 @@ import { debugPrint } from '../../core/logger';
 import type { ActivityConfig } from '../../core/config';
 import type { NavigationListener } from '../../core/navigation';
 import type { Preferences } from '../../platform/facilities';
-import type { FirebaseAnalytics } from '../../platform/firebase-analytics';
+import type { FirebaseClient } from '../../platform/firebase-client';
 
 /** The stored switch for Firebase collection; nothing in the app writes it. */
 export const FIREBASE_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
@@ -13,7 +13,7 @@ export class AnalyticsObserver implements NavigationListener {
   #enabled = true;
 
   constructor(
-    private readonly firebase: FirebaseAnalytics,
+    private readonly firebase: FirebaseClient,
     preferences: Pick<Preferences, 'get'>,
     private readonly report: (error: unknown) => void,
   ) {

@@ -1,7 +1,7 @@
 import type { MethodChannel } from './facilities';
 
-/** The Firebase Analytics SDK, as far as the app uses it. */
-export interface FirebaseAnalytics {
+/** The app's adapter to the Firebase Analytics SDK: what the app uses of it. */
+export interface FirebaseClient {
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   /** The SDK's standard "app_open" event, without parameters. */
   logAppOpen(): Promise<void>;
@@ -9,7 +9,7 @@ export interface FirebaseAnalytics {
 }
 
 /** Firebase Analytics over a channel whose methods carry the names above. */
-export function firebaseAnalyticsOverChannel(channel: MethodChannel): FirebaseAnalytics {
+export function firebaseClientOverChannel(channel: MethodChannel): FirebaseClient {
   return {
     setAnalyticsCollectionEnabled: async (enabled) =>
       void (await channel.invoke('setAnalyticsCollectionEnabled', { enabled })),
@@ -20,7 +20,7 @@ export function firebaseAnalyticsOverChannel(channel: MethodChannel): FirebaseAn
 }
 
 /** For platforms without the SDK. */
-export const absentFirebaseAnalytics: FirebaseAnalytics = {
+export const absentFirebaseClient: FirebaseClient = {
   setAnalyticsCollectionEnabled: async () => {},
   logAppOpen: async () => {},
   setCurrentScreen: async () => {},

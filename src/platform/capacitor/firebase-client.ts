@@ -1,12 +1,12 @@
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { registerPlugin } from '@capacitor/core';
-import type { FirebaseAnalytics } from '../firebase-analytics';
+import type { FirebaseClient } from '../firebase-client';
 
 /**
  * The plugin's native side, registered here without its web side: that one needs the Firebase web
  * SDK, which the browser build does without.
  */
-export function nativeFirebaseAnalytics(): FirebaseAnalytics {
+export function nativeFirebaseClient(): FirebaseClient {
   const plugin = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
   return {
     setAnalyticsCollectionEnabled: (enabled) => plugin.setEnabled({ enabled }),
