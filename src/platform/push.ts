@@ -4,7 +4,7 @@ export interface OpenedNotification {
   readonly additionalData?: Readonly<Record<string, unknown>>;
 }
 
-export type NotificationOpenedHandler = (notification: OpenedNotification) => Promise<void>;
+export type NotificationOpenHandler = (notification: OpenedNotification) => Promise<void>;
 
 /** The push SDK; where there is none, every call does nothing. */
 export interface PushClient {
@@ -12,7 +12,7 @@ export interface PushClient {
   /** Lets the service's in-app messages that wait for this trigger show. */
   addTrigger(key: string, value: string): Promise<void>;
   /** Notifications opened before the handler is set reach it once it is. */
-  setNotificationOpenedHandler(handler: NotificationOpenedHandler): Promise<void>;
+  setNotificationOpenedHandler(handler: NotificationOpenHandler): Promise<void>;
 }
 
 /** An opened notification from what a push side delivers, keeping only well-formed fields. */

@@ -1,4 +1,4 @@
-import type { NotificationOpenedHandler, OpenedNotification, PushClient } from '../push';
+import type { NotificationOpenHandler, OpenedNotification, PushClient } from '../push';
 import type { RecordCall } from './record';
 
 export interface MemoryPush extends PushClient {
@@ -7,7 +7,7 @@ export interface MemoryPush extends PushClient {
 }
 
 export function memoryPush(record: RecordCall): MemoryPush {
-  let handler: NotificationOpenedHandler | null = null;
+  let handler: NotificationOpenHandler | null = null;
   return {
     setAppId: async (appId) => record('onesignal', 'setAppId', { appId }),
     addTrigger: async (key, value) => record('onesignal', 'addTrigger', { key, value }),

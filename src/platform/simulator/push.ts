@@ -1,6 +1,6 @@
 import {
   openedNotification,
-  type NotificationOpenedHandler,
+  type NotificationOpenHandler,
   type OpenedNotification,
   type PushClient,
 } from '../push';
@@ -11,7 +11,7 @@ import type { Bridge } from './bridge';
  * hears, and keeps what was opened before the app set its handler, as the push SDK does.
  */
 export function simulatorPush(bridge: Bridge): PushClient {
-  let handler: NotificationOpenedHandler | null = null;
+  let handler: NotificationOpenHandler | null = null;
   const waiting: OpenedNotification[] = [];
   bridge.on('notification', (payload) => {
     const { launchUrl, additionalData } = (payload ?? {}) as Record<string, unknown>;

@@ -4,7 +4,7 @@ import type { ActivityConfig, ActivityEntry } from '../../core/config';
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { OpenedNotification } from '../../platform/push';
-import { notificationOpenHandler } from './notification-open-handler';
+import { createNotificationOpenHandler } from './notification-open-handler';
 
 const SCHEMES = ['velmoraV3://', 'velmorav3://'];
 const configuredNames = appConfig.activities.map((e) => e.config.route.slice(1));
@@ -22,7 +22,7 @@ async function open(
   platform.fake.canLaunch = () => canLaunch;
   const activities = screens(routes);
   const opened: ActivityConfig[] = [];
-  const handle = notificationOpenHandler({
+  const handle = createNotificationOpenHandler({
     urlLauncher: platform.urlLauncher,
     os,
     activities,

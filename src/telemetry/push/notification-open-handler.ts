@@ -1,11 +1,11 @@
 import type { ActivityConfig, ActivityEntry } from '../../core/config';
 import type { OsKind, UrlLauncher } from '../../platform/facilities';
-import { openedNotification, type NotificationOpenedHandler } from '../../platform/push';
+import { openedNotification, type NotificationOpenHandler } from '../../platform/push';
 import { deepLinkRoute } from './deep-link';
 
 const WEB_PREFIXES = ['https://', 'http://'];
 
-export interface NotificationOpenDeps {
+export interface NotificationOpenHandlerDeps {
   readonly urlLauncher: UrlLauncher;
   readonly os: OsKind;
   readonly activities: readonly ActivityEntry[];
@@ -17,7 +17,9 @@ export interface NotificationOpenDeps {
  * What opening a notification does: a web launch URL goes to the browser, and any other launch
  * URL to nothing; without one, a deep link in "path" opens its configured screen.
  */
-export function notificationOpenHandler(deps: NotificationOpenDeps): NotificationOpenedHandler {
+export function createNotificationOpenHandler(
+  deps: NotificationOpenHandlerDeps,
+): NotificationOpenHandler {
   return async (notification) => {
     // A push side may hand over anything: only a text launch URL and a map of data count.
     const { launchUrl, additionalData } = openedNotification(

@@ -1,6 +1,6 @@
 import type { ActivityConfig, AppConfig } from '../../core/config';
 import type { Platform } from '../../platform/platform';
-import { notificationOpenHandler } from './notification-open-handler';
+import { createNotificationOpenHandler } from './notification-open-handler';
 
 /** Registers with the push service, lets its tied in-app messages show, and handles opens. */
 export function setUpPush(
@@ -13,7 +13,7 @@ export function setUpPush(
   void push.setAppId(config.pushAppId);
   void push.addTrigger('prompt_ios', 'true');
   void push.setNotificationOpenedHandler(
-    notificationOpenHandler({
+    createNotificationOpenHandler({
       urlLauncher: platform.urlLauncher,
       os: platform.device.os,
       activities: config.activities,
