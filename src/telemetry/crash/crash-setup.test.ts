@@ -1,6 +1,6 @@
 import { appConfig } from '../../core/config';
 import type { AppConfig } from '../../core/config';
-import { crashRelease, crashScope, tagActivity } from './crash-setup';
+import { crashReporterSetup, tagActivity } from './crash-setup';
 
 describe('tagActivity', () => {
   type Tags = Record<string, string>;
@@ -23,36 +23,45 @@ describe('tagActivity', () => {
   });
 });
 
-describe('release and tags', () => {
+describe('crashReporterSetup', () => {
   const withVersion = (version: string, versionCode: number): AppConfig => ({
     ...appConfig,
     version,
     versionCode,
   });
 
-  it('are built from the configuration', () => {
-    expect(crashRelease(appConfig)).toBe('com.lumira.wallpapers+1.0.2+1007@2.6.1');
-    expect(crashScope(appConfig)).toEqual({
-      userId: appConfig.crashReporting.userId,
-      tags: [
-        ['builderVersion', '2.6.1'],
-        ['appId', 'com.lumira.wallpapers'],
-        ['appVersion', '1.0.2'],
-        ['versionCode', '1007'],
-      ],
+  it('is built from the configuration', () => {
+    expect(crashReporterSetup(appConfig)).toEqual({
+      dsn: appConfig.crashReporting.dsn,
+      release: 'com.lumira.wallpapers+1.0.2+1007@2.6.1',
+      sampleRate: 0.1,
+      scope: {
+        userId: appConfig.crashReporting.userId,
+        tags: [
+          ['builderVersion', '2.6.1'],
+          ['appId', 'com.lumira.wallpapers'],
+          ['appVersion', '1.0.2'],
+          ['versionCode', '1007'],
+        ],
+      },
     });
   });
 
-  it('follow a new version name and code, and nothing else changes', () => {
-    const next = withVersion('1.1.0', 1010);
-    expect(crashRelease(next)).toBe('com.lumira.wallpapers+1.1.0+1010@2.6.1');
-    const before = new Map(crashScope(appConfig).tags);
-    const after = new Map(crashScope(next).tags);
+  it('follows a new version name and code, and nothing else changes', () => {
+    const setup = crashReporterSetup(appConfig);
+    const next = crashReporterSetup(withVersion('1.1.0', 1010));
+    expect(next.release).toBe('com.lumira.wallpapers+1.1.0+1010@2.6.1');
+    const before = new Map(setup.scope.tags);
+    const after = new Map(next.scope.tags);
     const changed = [...after].filter(([key, value]) => before.get(key) !== value);
     expect(changed).toEqual([
       ['appVersion', '1.1.0'],
       ['versionCode', '1010'],
     ]);
-    expect(crashScope(next).userId).toBe(crashScope(appConfig).userId);
+    expect([next.dsn, next.sampleRate, next.scope.userId]).toEqual([
+      setup.dsn,
+      setup.sampleRate,
+      setup.scope.userId,
+    ]);
   });
 });

@@ -1,10 +1,10 @@
 import type { AppConfig } from '../../core/config';
 
 /** One error event in ten is sent. */
-export const CRASH_SAMPLE_RATE = 0.1;
+const CRASH_SAMPLE_RATE = 0.1;
 
 /** "applicationId+version+versionCode@builderVersion", e.g. "com.x.y+1.0.2+1007@2.6.1". */
-export const crashRelease = (config: AppConfig): string =>
+const crashRelease = (config: AppConfig): string =>
   `${config.applicationId}+${config.version}+${config.versionCode}@${config.builderVersion}`;
 
 export interface CrashScope {
@@ -14,7 +14,7 @@ export interface CrashScope {
 }
 
 /** The user and tags every report carries once set-up is done. */
-export const crashScope = (config: AppConfig): CrashScope => ({
+const crashScope = (config: AppConfig): CrashScope => ({
   userId: config.crashReporting.userId,
   tags: [
     ['builderVersion', config.builderVersion],
@@ -22,6 +22,21 @@ export const crashScope = (config: AppConfig): CrashScope => ({
     ['appVersion', config.version],
     ['versionCode', String(config.versionCode)],
   ],
+});
+
+/** What the app gives the crash-report client at start, and the scope every report carries. */
+export interface CrashReporterSetup {
+  readonly dsn: string;
+  readonly release: string;
+  readonly sampleRate: number;
+  readonly scope: CrashScope;
+}
+
+export const crashReporterSetup = (config: AppConfig): CrashReporterSetup => ({
+  dsn: config.crashReporting.dsn,
+  release: crashRelease(config),
+  sampleRate: CRASH_SAMPLE_RATE,
+  scope: crashScope(config),
 });
 
 /**

@@ -3,13 +3,7 @@ import { print } from '../../core/logger';
 import type { RouteStack } from '../../core/navigation';
 import type { CrashReports, CrashReportTap } from '../../platform/crash-reports';
 import type { CrashReporter } from './crash-reporter';
-import {
-  CRASH_SAMPLE_RATE,
-  crashRelease,
-  crashScope,
-  tagActivity,
-  type CrashScope,
-} from './crash-setup';
+import { crashReporterSetup, tagActivity, type CrashScope } from './crash-setup';
 import type * as SentrySdk from './sentry-sdk';
 import type { BrowserOptions } from './sentry-sdk';
 import { tapTransport } from './sentry-tap-transport';
@@ -45,19 +39,20 @@ export function sentryCrashReporter(
       try {
         // A chunk of its own, fetched only now: nothing on the start page needs it.
         const Sentry = await loadSdk();
-        const release = crashRelease(config);
+        const setup = crashReporterSetup(config);
+        const { release } = setup;
         const sampleRate = tap
-          ? await tap.init({ release, sampleRate: CRASH_SAMPLE_RATE })
-          : CRASH_SAMPLE_RATE;
+          ? await tap.init({ release, sampleRate: setup.sampleRate })
+          : setup.sampleRate;
         await startSdk(Sentry, platform.variant, {
-          dsn: config.crashReporting.dsn,
+          dsn: setup.dsn,
           release,
           sampleRate,
           beforeSend: (event, hint) => tagActivity(event, hint.data),
           integrations: (defaults) => defaults.filter((i) => !ZONE_DUPLICATES.has(i.name)),
           ...(tap ? { transport: tapTransport(tap) } : {}),
         });
-        setScope(Sentry, crashScope(config), tap);
+        setScope(Sentry, setup.scope, tap);
         started.ready(Sentry);
       } catch (error) {
         started.fail();
