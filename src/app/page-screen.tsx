@@ -1,4 +1,4 @@
-import { LazyGalleryBody } from '../gallery';
+import { LazyGalleryScreen } from '../gallery';
 import { AboutScreen, PageFrame } from '../screens';
 import type { AboutConfig, PhotoGalleryConfig } from '../core/config';
 
@@ -11,7 +11,7 @@ export default function PageScreen({ activity }: { activity: PhotoGalleryConfig 
     <AboutScreen about={activity} />
   ) : (
     <PageFrame activity={activity}>
-      <LazyGalleryBody gallery={activity} />
+      <LazyGalleryScreen gallery={activity} />
     </PageFrame>
   );
 }

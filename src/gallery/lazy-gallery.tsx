@@ -4,10 +4,10 @@ import type { AssetStore } from '../platform/facilities';
 import { preloadImage } from '../ui/decode-image';
 import { PlainProgress } from '../ui/plain-progress';
 import { viewportSize } from '../ui/use-viewport-size';
-import type * as GalleryScreen from './grid/gallery-screen';
+import type * as GalleryScreenModule from './grid/gallery-screen';
 import { tilesInView } from './grid/grid-geometry';
 
-type GalleryModule = typeof GalleryScreen;
+type GalleryModule = typeof GalleryScreenModule;
 
 let loaded: GalleryModule | null = null;
 const load = (): Promise<GalleryModule> =>
@@ -33,11 +33,11 @@ export function warmGallery(gallery: PhotoGalleryConfig, assets: AssetStore): vo
   }
 }
 
-/** The gallery's body, from its own chunk. */
-export function LazyGalleryBody({ gallery }: { gallery: PhotoGalleryConfig }) {
+/** The gallery screen, from its own chunk. */
+export function LazyGalleryScreen({ gallery }: { gallery: PhotoGalleryConfig }) {
   const [module, setModule] = useState(loaded);
   useEffect(() => {
     if (!module) void load().then(setModule);
   }, [module]);
-  return module ? <module.GalleryScreenBody gallery={gallery} /> : <PlainProgress />;
+  return module ? <module.GalleryScreen gallery={gallery} /> : <PlainProgress />;
 }

@@ -17,8 +17,8 @@ import { useOpenViewer } from './open-viewer';
 import { useEscapeBack } from './use-escape-back';
 import { useGalleryReactions } from './use-gallery-reactions';
 
-/** The body of a gallery screen: its own cubit over the configured pictures. */
-export function GalleryScreenBody({ gallery }: { gallery: PhotoGalleryConfig }) {
+/** A gallery activity's screen inside its page frame: its own cubit over the configured pictures. */
+export function GalleryScreen({ gallery }: { gallery: PhotoGalleryConfig }) {
   const { config, platform } = useAppServices();
   const cubit = useOwnedHolder(
     () =>
