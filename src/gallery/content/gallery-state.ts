@@ -2,21 +2,48 @@ import type { GalleryItem } from '../../core/config';
 
 type Items = readonly GalleryItem[];
 
-export type GalleryState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly items: Items }
-  | { readonly kind: 'refreshing'; readonly items: Items }
-  | { readonly kind: 'error'; readonly title: string; readonly message: string }
-  | {
-      readonly kind: 'errorWithItems';
-      readonly title: string;
-      readonly message: string;
-      readonly items: Items;
-    }
-  | { readonly kind: 'connectionRestored'; readonly items: Items };
+interface Texts {
+  readonly title: string;
+  readonly message: string;
+}
 
-export type GalleryStateKind = GalleryState['kind'];
+export interface GalleryInitial {
+  readonly kind: 'initial';
+}
+export interface GalleryLoading {
+  readonly kind: 'loading';
+}
+export interface GalleryLoaded {
+  readonly kind: 'loaded';
+  readonly items: Items;
+}
+/** Carries the pictures held when the refresh began. */
+export interface GalleryRefreshing {
+  readonly kind: 'refreshing';
+  readonly items: Items;
+}
+export interface GalleryError extends Texts {
+  readonly kind: 'error';
+}
+/** A failed refresh: the pictures received before it stay on screen. */
+export interface GalleryErrorWithItems extends Texts {
+  readonly kind: 'errorWithItems';
+  readonly items: Items;
+}
+/** The network is back after a failed refresh; the grid offers to refresh. */
+export interface GalleryConnectionRestored {
+  readonly kind: 'connectionRestored';
+  readonly items: Items;
+}
+
+export type GalleryState =
+  | GalleryInitial
+  | GalleryLoading
+  | GalleryLoaded
+  | GalleryRefreshing
+  | GalleryError
+  | GalleryErrorWithItems
+  | GalleryConnectionRestored;
 
 /** Every state is a fresh frozen object, so each emission is delivered. */
 export const galleryState = <S extends GalleryState>(state: S): S => Object.freeze(state);
