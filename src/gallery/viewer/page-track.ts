@@ -15,7 +15,7 @@ const clamp = (v: number, min: number, max: number) => Math.min(Math.max(v, min)
 export class PageTrack {
   /** Follows every settle on another page. */
   readonly page: SettledPage;
-  #index: number;
+  #currentIndex: number;
   #width = 0;
   #element: HTMLElement | null = null;
   /** How far the pages are dragged from the settled one, in px (positive shows earlier pages). */
@@ -32,18 +32,18 @@ export class PageTrack {
     /** The track has settled on another page; runs before the settled page is told. */
     private readonly onPageChange: (previous: number, next: number) => void,
   ) {
-    this.#index = clamp(initialIndex, 0, count - 1);
-    this.page = new SettledPage(this.#index);
+    this.#currentIndex = clamp(initialIndex, 0, count - 1);
+    this.page = new SettledPage(this.#currentIndex);
   }
 
-  get index(): number {
-    return this.#index;
+  get currentIndex(): number {
+    return this.#currentIndex;
   }
 
   /** The fractional page on screen: the settled page while at rest, in between while swiping. */
   get position(): number {
     const stride = pageStride(this.#width);
-    return stride > 0 ? this.#index - this.#drag / stride : this.#index;
+    return stride > 0 ? this.#currentIndex - this.#drag / stride : this.#currentIndex;
   }
 
   get dragged(): boolean {
@@ -76,7 +76,7 @@ export class PageTrack {
   dragBy(dx: number, time: number): void {
     let drag = this.#dragFrom + dx;
     const pastEdge =
-      (this.#index === 0 && drag > 0) || (this.#index === this.count - 1 && drag < 0);
+      (this.#currentIndex === 0 && drag > 0) || (this.#currentIndex === this.count - 1 && drag < 0);
     if (pastEdge) drag *= EDGE_RESISTANCE;
     this.#drag = drag;
     this.#velocity?.add(time, drag);
@@ -90,8 +90,8 @@ export class PageTrack {
   release(time: number): boolean {
     const velocity = -(this.#velocity?.velocity(time) ?? 0);
     this.#velocity = null;
-    const target = settlePage(this.#index, this.position, velocity, this.count);
-    if (this.#drag === 0 && target === this.#index) return false;
+    const target = settlePage(this.#currentIndex, this.position, velocity, this.count);
+    if (this.#drag === 0 && target === this.#currentIndex) return false;
     this.settleOn(target);
     return true;
   }
@@ -99,18 +99,18 @@ export class PageTrack {
   /** The drag was cancelled: the pages go back to the one they rest on. */
   cancelDrag(): void {
     this.#velocity = null;
-    if (this.#drag !== 0) this.settleOn(this.#index);
+    if (this.#drag !== 0) this.settleOn(this.#currentIndex);
   }
 
   /** Moves to a neighbouring page with the settle animation (keyboard, buttons). */
   goTo(index: number): void {
-    if (index < 0 || index >= this.count || index === this.#index) return;
-    this.settleOn(clamp(index, this.#index - 1, this.#index + 1));
+    if (index < 0 || index >= this.count || index === this.#currentIndex) return;
+    this.settleOn(clamp(index, this.#currentIndex - 1, this.#currentIndex + 1));
   }
 
   settleOn(target: number): void {
     const from = this.#drag;
-    const to = (this.#index - target) * pageStride(this.#width);
+    const to = (this.#currentIndex - target) * pageStride(this.#width);
     this.#stop();
     this.#stop = tween(
       this.clock,
@@ -125,8 +125,8 @@ export class PageTrack {
 
   #arrive(target: number): void {
     this.#drag = 0;
-    const previous = this.#index;
-    this.#index = target;
+    const previous = this.#currentIndex;
+    this.#currentIndex = target;
     this.#render();
     if (target === previous) return;
     this.onPageChange(previous, target);
@@ -135,7 +135,7 @@ export class PageTrack {
 
   #render(): void {
     if (!this.#element) return;
-    const x = -this.#index * pageStride(this.#width) + this.#drag;
+    const x = -this.#currentIndex * pageStride(this.#width) + this.#drag;
     this.#element.style.transform = `translate3d(${x}px, 0, 0)`;
   }
 }

@@ -61,7 +61,7 @@ function ViewerPage({ items, initialIndex, gallery, findTile, onLanding }: Pictu
     if (state === 'zoomedOut') setChromeVisible(true);
   });
   const onScreen = (): ViewerPicture => {
-    const index = engine.index;
+    const index = engine.currentIndex;
     return { item: items[index], index, items, gallery, pagePosition: () => engine.pagePosition };
   };
   // The picture an overlay works on: the one on screen when its button was pressed.
@@ -72,7 +72,7 @@ function ViewerPage({ items, initialIndex, gallery, findTile, onLanding }: Pictu
   const back = () => {
     if (leaving.current) return;
     leaving.current = true;
-    const shown = engine.index;
+    const shown = engine.currentIndex;
     const page = root.current?.querySelector(`[data-photo-page="${shown}"]`) ?? undefined;
     const picture =
       engine.pictureOf(shown) ?? page?.querySelector<HTMLImageElement>('[data-hero-placeholder]');
@@ -93,8 +93,8 @@ function ViewerPage({ items, initialIndex, gallery, findTile, onLanding }: Pictu
     return true;
   });
   useViewerKeys(isTop && !actions.overlayActive, {
-    ArrowLeft: () => engine.goTo(engine.index - 1),
-    ArrowRight: () => engine.goTo(engine.index + 1),
+    ArrowLeft: () => engine.goTo(engine.currentIndex - 1),
+    ArrowRight: () => engine.goTo(engine.currentIndex + 1),
     Escape: () => stack.back(),
   });
 

@@ -121,9 +121,10 @@ function openViewer({ count = 3, at = 1 } = {}) {
   };
 
   /** The track's offset from the settled page's place. */
-  const trackOffset = () => Number(TRACK.exec(track.style.transform)![1]) + engine.index * STRIDE;
+  const trackOffset = () =>
+    Number(TRACK.exec(track.style.transform)![1]) + engine.currentIndex * STRIDE;
   /** The picture's scale against its natural size and its centre's offset from the viewport's. */
-  const zoomOf = (index = engine.index) => {
+  const zoomOf = (index = engine.currentIndex) => {
     const { style } = pictures[index];
     const [, left, top, factor] = PLACED.exec(style.transform)!.map(Number);
     const scale = (parseFloat(style.width) / PICTURE.width) * factor;
@@ -149,9 +150,9 @@ describe('ViewerEngine', () => {
       expect(viewer.trackOffset()).toBeCloseTo(held);
       expect(viewer.engine.pagePosition).toBeCloseTo(at - held / STRIDE);
       viewer.send('pointerup', 1, CENTRE.x + travel, CENTRE.y);
-      expect(viewer.engine.index).toBe(at);
+      expect(viewer.engine.currentIndex).toBe(at);
       viewer.clock.settle();
-      expect(viewer.engine.index).toBe(page);
+      expect(viewer.engine.currentIndex).toBe(page);
       expect(viewer.trackOffset()).toBeCloseTo(0);
       expect(viewer.settled.mock.calls).toEqual(page === at ? [] : [[page]]);
     });
@@ -173,7 +174,7 @@ describe('ViewerEngine', () => {
       viewer.clock.settle();
       viewer.swipe({ x: -400 }, 3, 'up');
       viewer.clock.settle();
-      expect(viewer.engine.index).toBe(2);
+      expect(viewer.engine.currentIndex).toBe(2);
       expect(viewer.zoomOf(1)).toEqual(near(0.4));
       expect(viewer.zoomOf(2)).toEqual(near(0.4));
       expect(viewer.engine.zoomState.state).toBe('initial');
@@ -268,7 +269,7 @@ describe('ViewerEngine', () => {
       expect(viewer.zoomOf().x).toBeCloseTo(100);
       viewer.clock.settle();
       expect(viewer.zoomOf()).toEqual(near(0.8, 200, 0));
-      expect(viewer.engine.index).toBe(1);
+      expect(viewer.engine.currentIndex).toBe(1);
     });
 
     it('neither pinches nor taps to zoom before the picture has decoded', () => {
@@ -282,7 +283,7 @@ describe('ViewerEngine', () => {
       expect(viewer.engine.zoomState.state).toBe('initial');
       viewer.swipe({ x: -60 }, 3, 'up');
       viewer.clock.settle();
-      expect(viewer.engine.index).toBe(2);
+      expect(viewer.engine.currentIndex).toBe(2);
     });
   });
 
@@ -291,7 +292,7 @@ describe('ViewerEngine', () => {
       const viewer = openViewer();
       viewer.swipe({ x: -200 }, 3, 'cancel');
       viewer.clock.settle();
-      expect(viewer.engine.index).toBe(1);
+      expect(viewer.engine.currentIndex).toBe(1);
       expect(viewer.trackOffset()).toBeCloseTo(0);
       expect(viewer.settled).not.toHaveBeenCalled();
     });
@@ -328,7 +329,7 @@ describe('ViewerEngine', () => {
       expect(viewer.zoomOf()).toEqual(near(0.6, 50, 0));
       viewer.send('pointerup', 1, 0, 400);
       viewer.clock.settle();
-      expect(viewer.engine.index).toBe(1);
+      expect(viewer.engine.currentIndex).toBe(1);
     });
 
     it('a finger down mid-settle catches the pages where they are, to drag on from there', () => {

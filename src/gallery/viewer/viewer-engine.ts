@@ -32,7 +32,7 @@ export class ViewerEngine {
     this.#track = new PageTrack(count, initialIndex, clock, (previous) =>
       this.#pageChanged(previous),
     );
-    this.#zoom = new PictureZoom(this.#pictures, clock, () => this.#track.index);
+    this.#zoom = new PictureZoom(this.#pictures, clock, () => this.#track.currentIndex);
     this.#gestures = new GestureRecognizer(this.#handler, clock);
   }
 
@@ -45,8 +45,8 @@ export class ViewerEngine {
     return this.#track.page;
   }
 
-  get index(): number {
-    return this.#track.index;
+  get currentIndex(): number {
+    return this.#track.currentIndex;
   }
 
   /** The fractional page on screen: the settled page while at rest, in between while swiping. */
@@ -74,12 +74,12 @@ export class ViewerEngine {
     this.#zoom.stop();
     this.#track.setWidth(viewport.width);
     this.#zoom.reset();
-    this.#pictures.renderAll(this.#track.index, this.#zoom.current);
+    this.#pictures.renderAll(this.#track.currentIndex, this.#zoom.current);
   }
 
   /** A page's picture has decoded (or gone): lay it out at its natural size. */
   setPicture(index: number, element: HTMLElement | null, size: Size | null): void {
-    const shown = index === this.#track.index;
+    const shown = index === this.#track.currentIndex;
     if (!element || !size) {
       this.#pictures.delete(index);
       if (shown) this.#zoom.forget();
@@ -108,11 +108,11 @@ export class ViewerEngine {
     this.#zoom.stop();
     this.#zoom.reset();
     this.#renderPicture(previous);
-    this.#renderPicture(this.#track.index);
+    this.#renderPicture(this.#track.currentIndex);
   }
 
   #renderPicture(index: number): void {
-    this.#pictures.render(index, index === this.#track.index ? this.#zoom.current : null);
+    this.#pictures.render(index, index === this.#track.currentIndex ? this.#zoom.current : null);
   }
 
   readonly #handler: GestureHandler = {
@@ -127,7 +127,7 @@ export class ViewerEngine {
     },
     dragCancel: () => this.#track.cancelDrag(),
     pinchStart: (a: Point, b: Point) => {
-      if (this.#track.dragged) this.#track.settleOn(this.#track.index);
+      if (this.#track.dragged) this.#track.settleOn(this.#track.currentIndex);
       return this.#zoom.beginPinch(a, b);
     },
     pinch: (a, b) => this.#zoom.pinch(a, b),
