@@ -13,10 +13,11 @@ export interface PromptState {
   readonly doNotOpenAgain: boolean;
 }
 
-/** The events that change the state; showing the dialog and finishing a save change nothing. */
-export type RatePromptEvent = 'started' | 'later' | 'nativeReviewRequested' | 'rated' | 'declined';
+/** What happens to the prompt; opening the dialog and finishing a save change nothing. */
+export type RatePromptEvent =
+  'started' | 'later' | 'nativeReviewRequested' | 'rated' | 'declined' | 'dialogOpened' | 'saved';
 
-/** The state after `event`. */
+/** The state after `event`: the same object when the event changes nothing. */
 export function applyPromptEvent(
   state: PromptState,
   event: RatePromptEvent,
@@ -36,6 +37,9 @@ export function applyPromptEvent(
     case 'rated':
     case 'declined':
       return { ...state, doNotOpenAgain: true };
+    case 'dialogOpened':
+    case 'saved':
+      return state;
   }
 }
 

@@ -187,6 +187,24 @@ describe('RateAppManager over time', () => {
     ]);
   });
 
+  it('stores nothing when the dialog opens, and the three values once per answer', async () => {
+    const platform = createMemoryPlatform({ now: T0 });
+    platform.prefs.set('rateApp_minimumDate', T0 - 1);
+    const manager = new RateAppManager(platform);
+    manager.initialize(appConfig);
+    await settle();
+    const writes: string[] = [];
+    const set = platform.preferences.set;
+    platform.preferences.set = (key, value) => (writes.push(key), set(key, value));
+    manager.maybePromptForRating();
+    await settle();
+    expect(manager.dialog.state.open).toBe(true);
+    expect(writes).toEqual([]);
+    manager.answer('later');
+    await settle();
+    expect(writes).toEqual(['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain']);
+  });
+
   // A wrong type or a value out of range reads as absent. What the first start stores shows what
   // it read: launches read + 1, the other two as read.
   it.each<[string, PrefValue, PrefValue]>([

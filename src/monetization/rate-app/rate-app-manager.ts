@@ -112,6 +112,7 @@ export class RateAppManager {
         return;
       }
     }
+    void this.#apply('dialogOpened');
     this.#dialog.show(settings.message, screen);
   }
 
@@ -130,11 +131,18 @@ export class RateAppManager {
       .catch((error: unknown) => print(`Could not open the store listing: ${String(error)}`));
   }
 
-  /** Applies the event in memory at once, and stores the result after any earlier save. */
+  /**
+   * Applies the event in memory at once and, when it changed anything, stores the result after
+   * any earlier save, then applies `saved`.
+   */
   #apply(event: RatePromptEvent): Promise<void> {
-    const next = applyPromptEvent(this.#state!, event, this.#now(), this.#settings!.remindDays);
+    const state = this.#state!;
+    const next = applyPromptEvent(state, event, this.#now(), this.#settings!.remindDays);
+    if (next === state) return Promise.resolve();
     this.#state = next;
-    const save = this.#saving.then(() => writePromptState(this.platform.preferences, next));
+    const save = this.#saving
+      .then(() => writePromptState(this.platform.preferences, next))
+      .then(() => this.#apply('saved'));
     this.#saving = save.catch(() => {});
     return save;
   }
