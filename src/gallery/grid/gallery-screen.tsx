@@ -7,7 +7,6 @@ import { configContentSource } from '../content/content-source';
 import { GalleryCubit } from '../content/gallery-cubit';
 import type { GalleryState } from '../content/gallery-state';
 import { HeroFlightStyles } from '../hero-flight';
-import { GalleryCubitProvider } from './gallery-cubit-context';
 import { CriticalErrorPanel, GalleryErrorPanel } from './gallery-error-panel';
 import { GalleryGrid } from './gallery-grid';
 import { GalleryProgress } from './grid-look';
@@ -48,11 +47,11 @@ export function GalleryView({
   const state = useHolderState(cubit);
   useEscapeBack();
   return (
-    <GalleryCubitProvider holder={cubit}>
+    <>
       <HeroFlightStyles />
       <GalleryBody state={state} cubit={cubit} gallery={gallery} scroll={scroll} />
       {notice}
-    </GalleryCubitProvider>
+    </>
   );
 }
 
