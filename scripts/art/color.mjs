@@ -20,7 +20,6 @@ export function mix(a, b, t) {
 }
 
 export const lighten = (hex, t) => mix(hex, '#ffffff', t);
-export const darken = (hex, t) => mix(hex, '#000000', t);
 
 /** feColorMatrix values that map a grey level to the colour's channels. */
 export function rgbFractions(hex) {
