@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Progress } from '../../ui/progress';
 import type { GridScroll } from './grid-scroll';
 import './gallery-grid.css';
-import { ARM_OFFSET, BADGE, indicatorOffset, isArmed, REST_OFFSET } from './pull-distance';
+import { BADGE, indicatorOffset, isArmed, REST_OFFSET } from './pull-distance';
 
 type Pull =
   | { phase: 'idle' }
@@ -108,7 +108,7 @@ function Indicator({
       ? `translateY(${offset}px) scale(0)`
       : `translateY(0) scale(1)`
     : `translateY(${offset}px)`;
-  const progress = Math.min(offset / ARM_OFFSET, 1);
+  const progress = Math.min(offset / REST_OFFSET, 1);
   return (
     <Box
       role="progressbar"
