@@ -6,7 +6,7 @@ import { installScrollIndicator } from '../ui/scroll-indicator';
 import { applyBaseline } from '../core/theme';
 import '../core/theme/wide-window.css';
 
-export interface AppRootProps {
+interface AppRootProps {
   services: AppServices;
   stack: RouteStack;
   /** Runs once when the root is created: the rate-app prompt and push handling start here. */

@@ -3,7 +3,7 @@ import { entryConfig } from '../core/config';
 import type { ActivityConfig, AppConfig } from '../core/config';
 import type { PageSpec, RouteTable } from '../core/navigation';
 
-export type ScreenBuilder = (activity: ActivityConfig) => ReactNode;
+type ScreenBuilder = (activity: ActivityConfig) => ReactNode;
 
 /** One named route per configured screen; a later entry with the same route replaces an earlier one. */
 export function createRouteTable(config: AppConfig, buildScreen: ScreenBuilder): RouteTable {

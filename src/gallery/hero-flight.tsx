@@ -16,7 +16,7 @@ export interface HeroEnd {
   holder?: Element;
 }
 
-export interface HeroFlight {
+interface HeroFlight {
   /** The picture as it is on screen now; its image is the one that flies. */
   from: HeroEnd | null;
   /** The change of pages; React renders it at once. */

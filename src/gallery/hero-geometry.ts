@@ -41,7 +41,7 @@ export function intersect(a: Box, b: Box): Box | null {
 }
 
 // A type, not an interface, so that it passes for a Web Animations keyframe.
-export type FlightFrame = { transform: string; clipPath?: string };
+type FlightFrame = { transform: string; clipPath?: string };
 
 /**
  * The keyframes of a picture laid out at `to.rect` that starts over `from.rect`: one uniform scale

@@ -3,7 +3,7 @@ import type { GalleryItem, PhotoGalleryConfig } from '../core/config';
 import { flyHero, type HeroEnd } from './hero-flight';
 import { viewerPage } from './viewer/viewer-page';
 
-export interface PictureToOpen {
+interface PictureToOpen {
   gallery: PhotoGalleryConfig;
   items: readonly GalleryItem[];
   index: number;

@@ -2,7 +2,7 @@ import { NetworkError } from '../platform/errors';
 import type { AssetStore } from '../platform/facilities';
 
 /** The asset store could not deliver a picture's bytes. */
-export class PictureReadError extends Error {
+class PictureReadError extends Error {
   override readonly name = 'PictureReadError';
   constructor(path: string, cause: unknown) {
     super(`Reading ${path} failed: ${String(cause)}`, { cause });

@@ -1,5 +1,5 @@
 /** What the ad SDK says about one of its mediation adapters once it has started. */
-export interface AdapterStatus {
+interface AdapterStatus {
   readonly name: string;
   readonly description: string;
 }

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-export interface FrameControls {
+interface FrameControls {
   /** Whether the frame has a navigation drawer (the screen's navigation mode is "drawer"). */
   readonly hasDrawer: boolean;
   openDrawer(): void;

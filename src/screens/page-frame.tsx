@@ -6,7 +6,7 @@ import { PageAppBar } from './app-bar/page-app-bar';
 import './page-frame.css';
 import { ScreenFrame } from './screen-frame';
 
-export interface PageFrameProps {
+interface PageFrameProps {
   /** The screen as configured; its title, navigation mode and actions shape the app bar. */
   activity: ActivityConfig;
   /** Darkens a configured background image under the page. */

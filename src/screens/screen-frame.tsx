@@ -16,7 +16,7 @@ const frameDrawer = themedPart(() =>
 
 export const preloadFrameDrawer = (): Promise<unknown> => frameDrawer.preload();
 
-export interface ScreenFrameProps {
+interface ScreenFrameProps {
   activity: ActivityConfig;
   /** Darkens a configured background image, so light text stays readable over it. */
   veil?: boolean;

@@ -45,7 +45,7 @@ interface PostTask {
 const scheduler = (globalThis as { scheduler?: PostTask }).scheduler;
 
 /** About a quarter of a frame per slice, so a frame with a keystroke in it still fits in 16 ms. */
-export const browserSlicing: Slicing = {
+const browserSlicing: Slicing = {
   budgetMs: 4,
   now: () => performance.now(),
   pause: () =>

@@ -1,9 +1,9 @@
 import { Bloc } from '../state/cubit';
 import { FocusHandle } from './focus-handle';
 
-export type SearchBarEvent = 'open' | 'close';
+type SearchBarEvent = 'open' | 'close';
 
-export interface SearchBarState {
+interface SearchBarState {
   readonly kind: 'open' | 'closed';
   readonly focus: FocusHandle;
 }

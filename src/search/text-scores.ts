@@ -1,7 +1,7 @@
 import Fuse from 'fuse.js';
 
 /** Bitap's bit vectors hold 32 pattern characters. */
-export const MAX_PATTERN_LENGTH = 32;
+const MAX_PATTERN_LENGTH = 32;
 
 /**
  * The plain Bitap score: expected location 0, distance 100, threshold 0.6, case-insensitive.

@@ -14,7 +14,7 @@ const overlayOf = (theme: Theme) => {
 const darkOverlayAlpha = (elevation: number) =>
   Math.round((4.5 * Math.log(elevation + 1) + 2) * 10) / 1000;
 
-export interface ThemedAppBarProps {
+interface ThemedAppBarProps {
   position: 'static' | 'absolute';
   /** Set over pictures: a see-through bar then gets a shade, so its title reads over light ones. */
   shaded?: boolean;

@@ -1,6 +1,6 @@
 import { Box, Button, Paper, Typography } from '@mui/material';
 
-export interface ErrorPanelProps {
+interface ErrorPanelProps {
   title: string;
   message?: string;
   /** The one action, "Try again"; absent when there is nothing to retry. */

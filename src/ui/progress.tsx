@@ -1,6 +1,6 @@
 import { Box, CircularProgress, type CircularProgressProps } from '@mui/material';
 
-export type ProgressProps = Omit<CircularProgressProps, 'thickness'> & {
+type ProgressProps = Omit<CircularProgressProps, 'thickness'> & {
   size?: number;
   /** The ring's stroke in CSS pixels (MUI's thickness is in units of a 44-unit view box). */
   stroke?: number;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-export interface ViewportSize {
+interface ViewportSize {
   readonly width: number;
   readonly height: number;
 }

@@ -12,7 +12,7 @@ export interface DisplaySection {
   readonly images: readonly DisplayBox[];
 }
 
-export declare const displayPath: (source: string, density: number) => string;
+declare const displayPath: (source: string, density: number) => string;
 
 export declare function displayCopies(
   display: DisplaySection | undefined,

@@ -1,7 +1,7 @@
 // Shared by the app, its launch screen and the asset generator, so all three name the same files.
 
 /** Where a picture's copy for one screen density lives: "display/<path without extension>@<density>x.webp". */
-export const displayPath = (source, density) =>
+const displayPath = (source, density) =>
   `display/${source.replace(/^\/+/, '').replace(/\.[^./]*$/, '')}@${density}x.webp`;
 
 /**

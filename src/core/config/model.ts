@@ -7,7 +7,7 @@ export interface ImageAsset {
   readonly display?: readonly DisplayImage[];
 }
 
-export interface DisplayImage {
+interface DisplayImage {
   readonly path: string;
   /** The device pixels per CSS pixel the copy is sized for. */
   readonly density: number;
@@ -20,7 +20,7 @@ export interface IconSpec {
   readonly matchTextDirection: boolean;
 }
 
-export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 export interface TextStyleSpec {
   readonly fontFamily: string;
@@ -82,7 +82,7 @@ export interface ColorScheme {
   readonly brightness: 'light' | 'dark';
 }
 
-export interface IconStyle {
+interface IconStyle {
   readonly color: number;
   readonly size: number;
 }
@@ -106,7 +106,7 @@ export interface ThemeSpec {
   readonly appBar: AppBarStyle;
 }
 
-export interface BorderSpec {
+interface BorderSpec {
   readonly width: number;
   readonly color: number;
 }
@@ -146,7 +146,7 @@ export interface GalleryItem {
   readonly fileName: string;
 }
 
-export type GridTileStyle = 'imageOnly';
+type GridTileStyle = 'imageOnly';
 
 export interface PhotoGalleryConfig extends ActivityConfigBase {
   readonly kind: 'photoGallery';
@@ -252,12 +252,12 @@ export interface RateAppConfig {
   readonly message: string;
 }
 
-export interface CrashReportConfig {
+interface CrashReportConfig {
   readonly userId: string;
   readonly dsn: string;
 }
 
-export interface ConsentConfig {
+interface ConsentConfig {
   readonly publisherId: string;
   readonly privacyPolicyUrl: string;
   /** Device hash the consent form treats as a test device. */
@@ -265,7 +265,7 @@ export interface ConsentConfig {
 }
 
 /** Settings only the native phone projects read; `npm run native` writes them into the projects. */
-export interface NativeProjectConfig {
+interface NativeProjectConfig {
   /** AdMob application ids, "ca-app-pub-" + publisher digits + "~" + app digits, one per store. */
   readonly admobAppIdAndroid: string;
   readonly admobAppIdIos: string;

@@ -19,7 +19,7 @@ export type RouteTable = ReadonlyMap<string, PageSpec>;
 /** Back handlers return true when they consumed the back action. */
 export type BackHandler = () => boolean;
 
-export type StackObserver = (event: { kind: 'push' | 'pop'; page: Page; previous?: Page }) => void;
+type StackObserver = (event: { kind: 'push' | 'pop'; page: Page; previous?: Page }) => void;
 
 /** The app's single navigator: a stack of pages over the route table. */
 export class RouteStack extends Cubit<readonly Page[]> {

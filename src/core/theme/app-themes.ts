@@ -53,7 +53,7 @@ export function appThemeSpec(scheme: ColorScheme): ThemeSpec {
   };
 }
 
-export interface ScreenThemePatch {
+interface ScreenThemePatch {
   appBar?: AppBarStyle;
   shape?: ThemeSpec['shape'];
 }

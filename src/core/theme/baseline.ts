@@ -4,7 +4,7 @@ import { textStyleCss } from './fonts';
 import { frameColors } from './scheme-colors';
 
 /** The values the baseline stylesheet reads: the app theme's body text and background. */
-export function baselineVariables(spec: ThemeSpec): Record<string, string> {
+function baselineVariables(spec: ThemeSpec): Record<string, string> {
   const body = textStyleCss(spec.text.body1);
   return {
     '--app-body-color': body.color ?? frameColors(spec).text,

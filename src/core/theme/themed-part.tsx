@@ -3,7 +3,7 @@ import type { ThemeSpec } from '../config/model';
 import { lazyPart, type LazyPart } from '../lazy-part';
 
 /** What a themed part takes besides its own props: the configured theme it draws in. */
-export interface ThemedProps {
+interface ThemedProps {
   themeSpec: ThemeSpec;
 }
 

@@ -7,7 +7,7 @@ import type { GalleryContentSource } from './content-source';
 import { galleryState, TEXTS, type GalleryState } from './gallery-state';
 import { watchConnectivity } from './watch-connectivity';
 
-export interface ConnectivityProbe {
+interface ConnectivityProbe {
   readonly connectivity: Connectivity;
   /** A host whose name resolving proves that the network is back. */
   readonly host: string;

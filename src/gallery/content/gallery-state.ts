@@ -7,31 +7,31 @@ interface Texts {
   readonly message: string;
 }
 
-export interface GalleryInitial {
+interface GalleryInitial {
   readonly kind: 'initial';
 }
-export interface GalleryLoading {
+interface GalleryLoading {
   readonly kind: 'loading';
 }
-export interface GalleryLoaded {
+interface GalleryLoaded {
   readonly kind: 'loaded';
   readonly items: Items;
 }
 /** Carries the pictures held when the refresh began. */
-export interface GalleryRefreshing {
+interface GalleryRefreshing {
   readonly kind: 'refreshing';
   readonly items: Items;
 }
-export interface GalleryError extends Texts {
+interface GalleryError extends Texts {
   readonly kind: 'error';
 }
 /** A failed refresh: the pictures received before it stay on screen. */
-export interface GalleryErrorWithItems extends Texts {
+interface GalleryErrorWithItems extends Texts {
   readonly kind: 'errorWithItems';
   readonly items: Items;
 }
 /** The network is back after a failed refresh; the grid offers to refresh. */
-export interface GalleryConnectionRestored {
+interface GalleryConnectionRestored {
   readonly kind: 'connectionRestored';
   readonly items: Items;
 }

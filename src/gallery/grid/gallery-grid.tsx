@@ -17,7 +17,7 @@ import { requestsNextPage, type ScrollDirection } from './paging-trigger';
 import { useGridColours } from './grid-look';
 import { useTileRows } from './use-tile-rows';
 
-export interface GalleryGridProps {
+interface GalleryGridProps {
   items: readonly GalleryItem[];
   scroll: GridScroll;
   onOpen: (index: number) => void;

@@ -6,7 +6,7 @@ import { MaterialIcon } from '../../ui/material-icon';
 
 type Phase = 'decoding' | 'ready' | 'failed';
 
-export interface GalleryTileProps {
+interface GalleryTileProps {
   item: GalleryItem;
   index: number;
   onOpen: (index: number) => void;

@@ -6,7 +6,7 @@ export const BADGE = 40;
  */
 export const REST_OFFSET = 40 + BADGE;
 /** The farthest the badge follows the finger. */
-export const MAX_OFFSET = 150;
+const MAX_OFFSET = 150;
 /** The indicator moves at half the finger's speed, as if pulled against a spring. */
 const RESISTANCE = 0.5;
 

@@ -14,7 +14,7 @@ type Pull =
 /** Movement below this is still a tap, not a pull. */
 const SLOP = 4;
 
-export interface PullToRefreshProps {
+interface PullToRefreshProps {
   /** The scrolling grid; a pull counts only when it starts with the grid at its top. */
   scroll: GridScroll;
   onRefresh: () => Promise<void>;

@@ -32,7 +32,7 @@ function observeSize(element: Element | null, report: (rect: Rect) => void) {
   return () => observer.disconnect();
 }
 
-export interface TileRows {
+interface TileRows {
   /** The rows to draw, each at its offset from the top of the grid. */
   rows: VirtualItem[];
   /** The side of a square tile, in CSS pixels. */

@@ -6,7 +6,7 @@ import { isRuntimeFailure } from '../wallpaper/runtime-failure';
 import { nearestPage } from './page-index';
 import { safeFileName } from './safe-file-name';
 
-export interface SharePictureDeps {
+interface SharePictureDeps {
   readonly items: readonly GalleryItem[];
   /** The viewer's page position, read once the progress dialog shows. */
   readonly pagePosition: () => number;

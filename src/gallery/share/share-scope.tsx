@@ -14,7 +14,7 @@ import { useBackHandler, usePage } from '../../core/navigation';
 import { sharePicture } from './share-picture';
 import { SharingDialog } from './sharing-dialog';
 
-export interface ShareAction {
+interface ShareAction {
   /** The share button: the picture at the (rounded) page position, read once the dialog shows. */
   share(items: readonly GalleryItem[], pagePosition: () => number): void;
   /** True while the "Sharing" dialog is up. */

@@ -17,14 +17,14 @@ export const pictures = (...titles: string[]): GalleryItem[] =>
   }));
 
 /** A cubit that can also be put in states no source produces. */
-export class TestGalleryCubit extends GalleryCubit {
+class TestGalleryCubit extends GalleryCubit {
   force(state: GalleryState): void {
     this.emit(state);
   }
 }
 
 /** A content source that answers each load with whatever `next` holds at the time. */
-export function scriptedSource(items: readonly GalleryItem[]) {
+function scriptedSource(items: readonly GalleryItem[]) {
   const source = {
     loads: 0,
     next: async (): Promise<ContentSourceResponse> => new ContentSourceResponse(items),

@@ -1,5 +1,5 @@
 /** Each page is 10 % wider than the viewport, so a gap shows between pictures while swiping. */
-export const VIEWPORT_FRACTION = 1.1;
+const VIEWPORT_FRACTION = 1.1;
 
 /** Release speed (CSS px per ms) above which a swipe goes to the next page however short it was. */
 const FLING_SPEED = 0.3;

@@ -9,7 +9,7 @@ import type { HeroEnd } from '../hero-flight';
 import type { ViewerEngine } from './viewer-engine';
 import { zoomLimits, type Size } from './zoom-math';
 
-export interface PhotoPageProps {
+interface PhotoPageProps {
   item: GalleryItem;
   index: number;
   /** The page's left edge on the track. */

@@ -7,7 +7,7 @@ import { pageStride } from './page-math';
 import { PhotoPage } from './photo-page';
 import type { ViewerEngine } from './viewer-engine';
 
-export interface PhotoPagerProps {
+interface PhotoPagerProps {
   items: readonly GalleryItem[];
   engine: ViewerEngine;
   initialIndex: number;

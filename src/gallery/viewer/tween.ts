@@ -1,9 +1,9 @@
 import type { FrameClock } from './frame-clock';
 
-export type Easing = (t: number) => number;
+type Easing = (t: number) => number;
 
 /** Fast start, long gentle stop: the feel of a page or a picture coming to rest. */
-export const easeOutCubic: Easing = (t) => 1 - (1 - t) ** 3;
+const easeOutCubic: Easing = (t) => 1 - (1 - t) ** 3;
 
 /**
  * Runs `frame` with progress 0..1 (eased) on each animation frame for `durationMs`, then `done`.

@@ -14,7 +14,7 @@ export interface ViewerPicture {
   readonly pagePosition: () => number;
 }
 
-export interface ViewerActions {
+interface ViewerActions {
   /** The share button: shares the picture on screen. */
   share(picture: ViewerPicture): void;
   /** The "SET AS WALLPAPER" button: starts the wallpaper flow for the picture on screen. */

@@ -1,7 +1,7 @@
 import { forwardRef, type CSSProperties, type ReactNode } from 'react';
 import { AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../ui/app-bar';
 
-export interface ViewerAppBarProps {
+interface ViewerAppBarProps {
   title: ReactNode;
   onBack: () => void;
   style?: CSSProperties;

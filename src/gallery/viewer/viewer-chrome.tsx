@@ -11,7 +11,7 @@ export const CHROME_MS = 200;
  */
 const FADES = { appear: 150, enter: CHROME_MS, exit: CHROME_MS };
 
-export interface ViewerChromeProps extends ActionColumnProps {
+interface ViewerChromeProps extends ActionColumnProps {
   visible: boolean;
   title: ReactNode;
   onBack: () => void;

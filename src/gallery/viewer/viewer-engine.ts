@@ -7,7 +7,7 @@ import type { SettledPage } from './settled-page';
 import type { Point, Size } from './zoom-math';
 import type { ZoomStateController } from './zoom-state';
 
-export interface ViewerEvents {
+interface ViewerEvents {
   /** A single tap (after the double-tap wait). */
   onTap(): void;
 }

@@ -17,7 +17,7 @@ export interface SavedFile {
   readonly path: string;
 }
 
-export class FormatError extends Error {
+class FormatError extends Error {
   override readonly name = 'FormatError';
 }
 

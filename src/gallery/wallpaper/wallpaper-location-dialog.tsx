@@ -17,7 +17,7 @@ const LOOKS: Record<WallpaperLocation, { label: string; codePoint: number }> = {
   both: { label: 'Both', codePoint: 0xe5c6 },
 };
 
-export interface WallpaperLocationDialogProps {
+interface WallpaperLocationDialogProps {
   open: boolean;
   /** The chosen location, or undefined when the dialog was dismissed. */
   onAnswer: (location: WallpaperLocation | undefined) => void;

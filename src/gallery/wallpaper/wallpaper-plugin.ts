@@ -1,12 +1,12 @@
 import type { MethodChannel } from '../../platform/facilities';
 
-export const WALLPAPER_SET = 'Wallpaper set';
+const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';
 
 /** The platform's screen codes; "both" has none and takes one call per screen. */
 export const LOCATION_CODE = { home: 1, lock: 2 } as const;
 
-export type LocationCode = (typeof LOCATION_CODE)[keyof typeof LOCATION_CODE];
+type LocationCode = (typeof LOCATION_CODE)[keyof typeof LOCATION_CODE];
 
 /** The wallpaper plug-in: sets a file as the home (1) or lock (2) screen's wallpaper. */
 export interface WallpaperPlugin {

@@ -18,7 +18,7 @@ export const DOWNLOAD_FAILED =
   'Could not download the wallpaper. Please, check the internet connection.';
 export const PREPARATION_FAILED = 'An error has occurred while trying to set wallpaper.';
 
-export const CROPPED_FILE_NAME = '/cropped_image.jpg';
+const CROPPED_FILE_NAME = '/cropped_image.jpg';
 
 const IDLE: WallpaperPreparationState = { kind: 'WallpaperIdle' };
 const BUSY: WallpaperPreparationState = { kind: 'WallpaperBusy' };

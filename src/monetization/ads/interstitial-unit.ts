@@ -12,7 +12,7 @@ import { INTERSTITIAL_AD_NAME } from './ad-names';
  */
 export const SHOW_ANSWER_TIMEOUT_MS = 3000;
 
-export interface InterstitialUnitDeps {
+interface InterstitialUnitDeps {
   admob: Pick<AdMob, 'loadInterstitial'>;
   startSdk: () => Promise<boolean>;
   logAnalyticsEvent: LogAnalyticsEvent;

@@ -14,7 +14,7 @@ import {
 /** How the in-app dialog closed: one of its buttons, or dismissed without one. */
 export type RateAnswer = 'rate' | 'later' | 'decline' | 'dismiss';
 
-export interface RateDialogState {
+interface RateDialogState {
   readonly open: boolean;
   /** Kept while the dialog closes, so its text stays through the exit transition. */
   readonly message: string;

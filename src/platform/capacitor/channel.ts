@@ -62,7 +62,7 @@ export function capacitorChannel(name: string): MethodChannel {
   } satisfies MethodChannel;
 }
 
-export type ChannelMethods = Readonly<Record<string, (args: unknown) => Promise<unknown>>>;
+type ChannelMethods = Readonly<Record<string, (args: unknown) => Promise<unknown>>>;
 
 /**
  * A named channel answered by functions over some other plugin's API: each method's result is

@@ -32,7 +32,7 @@ export interface SignalMessage {
   payload?: unknown;
 }
 
-export interface ReplyMessage {
+interface ReplyMessage {
   source: typeof HOST_SOURCE;
   kind: 'reply';
   id: number;

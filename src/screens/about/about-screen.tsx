@@ -9,8 +9,7 @@ import { PageFrame } from '../page-frame';
 import { WebPageScreen } from './web-page-screen';
 
 /** The builder's version first, then the app's. */
-export const versionLine = (config: AppConfig) =>
-  `VERSION ${config.builderVersion} / ${config.version}`;
+const versionLine = (config: AppConfig) => `VERSION ${config.builderVersion} / ${config.version}`;
 
 /**
  * The app's name, versions, developer and description, with the developer's page and the terms.

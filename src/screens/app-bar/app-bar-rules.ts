@@ -25,7 +25,7 @@ export function layoutActions(actions: readonly AppBarAction[]): {
     : { icons: actions, overflow: [] };
 }
 
-export type LeadingControl = 'drawer' | 'back' | 'none';
+type LeadingControl = 'drawer' | 'back' | 'none';
 
 /** What the app bar leads with: nothing for "none", else the drawer button or a way back. */
 export function leadingControl(mode: NavigationMode, canPop: boolean): LeadingControl {

@@ -4,7 +4,7 @@ import { textStyleCss } from '../../core/theme';
 import { tileTextStyle } from './tile-card';
 
 /** A text a screen draws, and the font it is drawn in as a CSS `font` shorthand. */
-export interface FontUse {
+interface FontUse {
   readonly font: string;
   readonly text: string;
 }

@@ -1,5 +1,5 @@
 /** How much height a tile takes: a number of square cells, or its content's measured height. */
-export type TileExtent = { readonly cells: number } | { readonly content: number };
+type TileExtent = { readonly cells: number } | { readonly content: number };
 
 export interface TileSpan {
   /** Columns the tile spans; a span wider than the grid takes the whole width. */
@@ -7,14 +7,14 @@ export interface TileSpan {
   readonly extent: TileExtent;
 }
 
-export interface TileRect {
+interface TileRect {
   readonly x: number;
   readonly y: number;
   readonly width: number;
   readonly height: number;
 }
 
-export interface GridLayout {
+interface GridLayout {
   readonly rects: readonly TileRect[];
   readonly height: number;
 }

@@ -47,7 +47,7 @@ export default function FrameDrawer({
  * The navigation drawer: a header, the configured items and dividers, and a fixed About entry.
  * Its texts take the drawer's own colour, whatever colour their theme styles name.
  */
-export function AppDrawer({ drawer, onClose }: { drawer: DrawerConfig; onClose: () => void }) {
+function AppDrawer({ drawer, onClose }: { drawer: DrawerConfig; onClose: () => void }) {
   const stack = useRouteStack();
   const theme = useTheme();
   const iconColor = argb(theme.lumira.icon.color);

@@ -6,7 +6,7 @@ import type { FirebaseClient } from '../../platform/firebase-client';
 
 /** The stored switch for Firebase collection; nothing in the app writes it. */
 export const FIREBASE_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
-export const SCREEN_CLASS = 'Velmora';
+const SCREEN_CLASS = 'Velmora';
 
 /** Sends Firebase a screen view for every screen change that goes ahead, unless switched off. */
 export class AnalyticsObserver implements NavigationListener {

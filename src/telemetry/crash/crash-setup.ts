@@ -25,7 +25,7 @@ const crashScope = (config: AppConfig): CrashScope => ({
 });
 
 /** What the app gives the crash-report client at start, and the scope every report carries. */
-export interface CrashReporterSetup {
+interface CrashReporterSetup {
   readonly dsn: string;
   readonly release: string;
   readonly sampleRate: number;

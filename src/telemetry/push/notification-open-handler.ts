@@ -5,7 +5,7 @@ import { deepLinkRoute } from './deep-link';
 
 const WEB_PREFIXES = ['https://', 'http://'];
 
-export interface NotificationOpenHandlerDeps {
+interface NotificationOpenHandlerDeps {
   readonly urlLauncher: UrlLauncher;
   readonly os: OsKind;
   readonly activities: readonly ActivityEntry[];

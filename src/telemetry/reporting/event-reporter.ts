@@ -14,7 +14,7 @@ import { signEvent } from './signature';
 /** While the app stays in the foreground, pings follow each other this long after the last one ends. */
 export const PING_PERIOD_MS = 30 * 60 * 1000;
 
-export interface EventReporterOptions {
+interface EventReporterOptions {
   settings: ReportingConfig;
   http: Http;
   clock: Clock;

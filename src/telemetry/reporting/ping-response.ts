@@ -2,7 +2,7 @@ import type { HttpResponse } from '../../platform/facilities';
 import { drawSplashDelay } from './splash-delay';
 
 /** Where the members of a ping response go. */
-export interface PingTargets {
+interface PingTargets {
   setEnabled(enabled: boolean): void;
   setInterstitialDelay(ms: number): void;
   publishSplashDelay(ms: number): void;

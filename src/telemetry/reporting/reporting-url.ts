@@ -1,6 +1,6 @@
 import { reportingAuthority } from '../../core/config';
 
-export type ReportingPath = '/v3/ping/' | '/v3/event/';
+type ReportingPath = '/v3/ping/' | '/v3/event/';
 
 /** Always https, on the base URL's authority only: its scheme, path and query are not used. */
 export function reportingUrl(

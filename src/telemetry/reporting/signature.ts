@@ -1,6 +1,6 @@
 const utf8 = new TextEncoder();
 
-export interface SignedParts {
+interface SignedParts {
   appKey: string;
   t: string;
   network: string;

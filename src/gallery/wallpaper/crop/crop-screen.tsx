@@ -23,7 +23,7 @@ import { useScreenSize } from './use-screen-size';
 
 const BAND = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200 of 255
 
-export interface CropScreenProps {
+interface CropScreenProps {
   /** The title of the picture on screen. */
   title: string;
   /** The picture, encoded as its asset is. */

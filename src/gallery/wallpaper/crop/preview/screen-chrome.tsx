@@ -5,9 +5,9 @@ import type { CSSProperties } from 'react';
  * The phone's own bars take the screen's safe areas; where the app draws inside the bars (no
  * insets), they take the heights a phone's bars have.
  */
-export const STATUS_BAR = 'max(28px, env(safe-area-inset-top))';
-export const GESTURE_BAR = 'max(20px, env(safe-area-inset-bottom))';
-export const SIDE_INSET = (least: number) =>
+const STATUS_BAR = 'max(28px, env(safe-area-inset-top))';
+const GESTURE_BAR = 'max(20px, env(safe-area-inset-bottom))';
+const SIDE_INSET = (least: number) =>
   ({
     paddingLeft: `max(${least}px, env(safe-area-inset-left))`,
     paddingRight: `max(${least}px, env(safe-area-inset-right))`,
