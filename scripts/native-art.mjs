@@ -20,7 +20,7 @@ const GLYPH_SHARE = 30 / 58;
  * written for the simulator.
  * @returns {{ angle: number, stops: { color: string, offset: number }[] }}
  */
-export function parseLinearGradient(css) {
+function parseLinearGradient(css) {
   const angle = /linear-gradient\(\s*(-?[\d.]+)deg/.exec(css);
   const stops = [...css.matchAll(/(#[0-9a-f]{3,8})\s+([\d.]+)%/gi)].map(([, color, offset]) => ({
     color,

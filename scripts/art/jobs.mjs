@@ -10,13 +10,13 @@ import { fromPixels, rasterise, writeDisplayCopy, writeJpeg, writeThumbnail } fr
 import { styles } from './styles/index.mjs';
 
 export const PICTURE = { width: 1440, height: 3120 };
-export const THUMBNAIL_SIZE = 612;
+const THUMBNAIL_SIZE = 612;
 
 const covers = { startBackground: start, dashboardBackground: dashboard, linkCard: storeCard };
 
 /** Where a catalogue path lives, and where its grid thumbnail goes. */
-export const picturePath = (publicDir, file) => path.join(publicDir, file);
-export const thumbnailPath = (publicDir, file) =>
+const picturePath = (publicDir, file) => path.join(publicDir, file);
+const thumbnailPath = (publicDir, file) =>
   path.join(publicDir, 'thumbnails', file.replace(/\.jpg$/, '.webp'));
 
 const scaled = (size, scale) => ({
@@ -25,7 +25,7 @@ const scaled = (size, scale) => ({
 });
 
 /** Art that draws SVG markup (covers and most styles), rasterised at its `scale` of full size. */
-export function drawArt(art, { colors, seed }, size) {
+function drawArt(art, { colors, seed }, size) {
   const markup = art.draw({ ...size, colors, random: createRandom(seed) });
   return rasterise(markup, { ...size, scale: art.scale ?? 1 });
 }

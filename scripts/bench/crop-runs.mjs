@@ -13,7 +13,7 @@ import { arm, firstTouch, longFrames, quiet } from './probe.mjs';
 const CROP_BUTTON = 'Crop and set as wallpaper';
 
 /** The largest frame of the screen's proportions on the picture: its full height, centred. */
-export function phoneFrame({ width, height }, screen) {
+function phoneFrame({ width, height }, screen) {
   const frameWidth = Math.min(width, Math.round((height * screen.width) / screen.height));
   return { x: Math.round((width - frameWidth) / 2), y: 0, width: frameWidth, height };
 }

@@ -9,7 +9,7 @@ const number = (value, unit) => {
 };
 
 /** "median unit (lowest–highest)", or the median alone for a single value. */
-export function showSummary(summary, unit) {
+function showSummary(summary, unit) {
   if (!summary) return '';
   const middle = number(summary.median, unit);
   if (summary.runs.length < 2) return middle;

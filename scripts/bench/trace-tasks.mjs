@@ -2,7 +2,7 @@
 // Long Tasks and Long Animation Frames only report from 50 ms on; a trace sees every task.
 
 /** The trace categories that hold the tasks and the page's own marks. */
-export const TASK_CATEGORIES = [
+const TASK_CATEGORIES = [
   'devtools.timeline',
   'toplevel',
   'disabled-by-default-devtools.timeline',

@@ -19,7 +19,7 @@ export function sourceOf(address) {
 }
 
 /** A CSP hash source of an inline element's text, exactly as the page carries it. */
-export const hashSource = (text) =>
+const hashSource = (text) =>
   `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /**

@@ -5,13 +5,13 @@ import { ObservableValue } from './observable-value';
 export type LoadOutcome = 'loaded' | 'failed' | 'never';
 export type AdEventKind = keyof typeof ADMOB_EVENTS;
 
-export interface AdEvent {
+interface AdEvent {
   id: number;
   kind: AdEventKind;
   adUnitId: string;
 }
 
-export interface AdmobState {
+interface AdmobState {
   /** How the next loads end. */
   loadOutcome: LoadOutcome;
   /** The ad unit whose interstitial is on screen. */

@@ -12,7 +12,7 @@ export interface DialogModes {
 }
 
 /** What a person answered in the dialogs; a phone keeps it for as long as the app is installed. */
-export interface DialogAnswers {
+interface DialogAnswers {
   consentGiven: boolean;
   /** The tracking dialog's answer: iOS asks once. */
   trackingCode: number | null;

@@ -34,7 +34,7 @@ export interface DeviceState {
 /** A message posted to the host page, as its `message` event carries it. */
 export type PostedMessage = Pick<MessageEvent, 'data' | 'origin' | 'source'>;
 
-export interface DeviceOptions {
+interface DeviceOptions {
   query: Omit<DeviceQuery, 'clockOffsetMs'>;
   /** The phone's screen, which is the app's viewport. */
   screen?: ScreenName;

@@ -11,7 +11,7 @@ export interface Screen {
 export type ScreenAction = 'pause' | 'resume' | 'lock' | 'unlock' | 'exit' | 'relaunch';
 
 /** Lifecycle events the app receives for a transition. */
-export type AppEvent = 'pause' | 'resume';
+type AppEvent = 'pause' | 'resume';
 
 export const initialScreen: Screen = {
   app: 'foreground',

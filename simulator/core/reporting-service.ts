@@ -1,6 +1,6 @@
 import { ObservableValue } from './observable-value';
 
-export interface ReportingReply {
+interface ReportingReply {
   status: number;
   body: string;
 }

@@ -52,7 +52,7 @@ export interface Sim {
   openNotification(notification: { launchUrl?: string; additionalData?: unknown }): Promise<void>;
 }
 
-export interface SwipeOptions {
+interface SwipeOptions {
   /** Touch moves between start and end. */
   steps?: number;
   durationMs?: number;

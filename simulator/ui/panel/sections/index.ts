@@ -12,7 +12,7 @@ import { PushSection } from './push-section';
 import { StoreSection } from './store-section';
 import { WallpaperSection } from './wallpaper-section';
 
-export interface PanelSection {
+interface PanelSection {
   title: string;
   /** A Material Icons name. */
   icon: string;
