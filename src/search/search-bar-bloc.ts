@@ -3,15 +3,23 @@ import { FocusHandle } from './focus-handle';
 
 type SearchBarEvent = 'open' | 'close';
 
-interface SearchBarState {
-  readonly kind: 'open' | 'closed';
+/** Both states carry the one focus handle of the search field, made with the bloc. */
+interface SearchBarClosed {
+  readonly kind: 'closed';
   readonly focus: FocusHandle;
 }
 
+interface SearchBarOpen {
+  readonly kind: 'open';
+  readonly focus: FocusHandle;
+}
+
+type SearchBarState = SearchBarClosed | SearchBarOpen;
+
 /** Whether the search bar over the app bar is open; opening and closing also move the focus. */
 export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
-  readonly #closed: SearchBarState;
-  readonly #open: SearchBarState;
+  readonly #closed: SearchBarClosed;
+  readonly #open: SearchBarOpen;
 
   constructor(focus = new FocusHandle()) {
     const closed = { kind: 'closed', focus } as const;

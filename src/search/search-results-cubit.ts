@@ -1,14 +1,24 @@
 import { Cubit } from '../state/cubit';
 import type { Findings } from './search-index';
 
-export type SearchResultsState =
-  | ({ readonly kind: 'idle' } & { readonly screens: readonly []; readonly pictures: readonly [] })
-  | ({ readonly kind: 'results' } & Findings);
+/** No query: nothing found. */
+interface SearchIdle {
+  readonly kind: 'idle';
+  readonly screens: readonly [];
+  readonly pictures: readonly [];
+}
+
+/** What the latest query found, maybe nothing. */
+interface SearchResults extends Findings {
+  readonly kind: 'results';
+}
+
+export type SearchResultsState = SearchIdle | SearchResults;
 
 /** Finds what a query matches; may answer null once `isCurrent` says the answer is unwanted. */
 export type Finder = (query: string, isCurrent: () => boolean) => Promise<Findings | null>;
 
-const IDLE: SearchResultsState = { kind: 'idle', screens: [], pictures: [] };
+const IDLE: SearchIdle = { kind: 'idle', screens: [], pictures: [] };
 
 /**
  * Follows the query: idle while it is empty, otherwise what it finds (maybe nothing). Findings
