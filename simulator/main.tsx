@@ -9,7 +9,7 @@ import { simulatorApi } from './api';
 import { channels } from './channels';
 import { Device } from './core/device';
 import { readHostQuery } from './host-query';
-import { clockOffsetStore, installedAppStore, preferencesStore } from './storage';
+import { persistedClockOffset, persistedInstalledApp, persistedPreferences } from './storage';
 import { HostApp } from './ui/host-app';
 
 const query = readHostQuery(location.search);
@@ -20,9 +20,9 @@ const device = new Device({
   query: query.device,
   screen: query.screen,
   channels,
-  prefs: preferencesStore(query.fresh),
-  installed: installedAppStore(query.fresh),
-  clockOffset: clockOffsetStore(query.clockOffsetMs),
+  prefs: persistedPreferences(query.fresh),
+  installed: persistedInstalledApp(query.fresh),
+  clockOffset: persistedClockOffset(query.clockOffsetMs),
   frame,
   // The app is served beside this page.
   appOrigin: location.origin,

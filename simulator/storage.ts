@@ -6,7 +6,7 @@ import {
   type ConsentSideOptions,
   type DialogModes,
 } from './core/consent-side';
-import { persistedStore } from './core/persisted';
+import { persistedValue } from './core/persisted';
 import type { ObservableValue } from './core/observable-value';
 import type { HostQuery } from './host-query';
 
@@ -17,25 +17,25 @@ const DIALOG_ANSWERS_KEY = 'lumira-simulator.dialogAnswers';
 const INSTALLED_APP_KEY = 'lumira-simulator.installedApp';
 
 /** The app's preferences outlive reloads of the host page, until a fresh install wipes them. */
-export function preferencesStore(fresh: boolean): ObservableValue<Record<string, PrefValue>> {
+export function persistedPreferences(fresh: boolean): ObservableValue<Record<string, PrefValue>> {
   if (fresh) localStorage.removeItem(PREFERENCES_KEY);
-  return persistedStore(localStorage, PREFERENCES_KEY, {});
+  return persistedValue(localStorage, PREFERENCES_KEY, {});
 }
 
 /**
  * The app the phone has installed, as the app's start described it: kept like the preferences, so
  * the host page names the app before its frame has started.
  */
-export function installedAppStore(fresh: boolean): Store<InstalledApp | null> {
+export function persistedInstalledApp(fresh: boolean): ObservableValue<InstalledApp | null> {
   if (fresh) localStorage.removeItem(INSTALLED_APP_KEY);
-  return persistedStore<InstalledApp | null>(localStorage, INSTALLED_APP_KEY, null);
+  return persistedValue<InstalledApp | null>(localStorage, INSTALLED_APP_KEY, null);
 }
 
 /** The device clock's offset lasts for the browser session, across reloads and device changes. */
-export function clockOffsetStore(initial: number | null): ObservableValue<number> {
-  const store = persistedStore(sessionStorage, CLOCK_OFFSET_KEY, 0);
-  if (initial !== null) store.set(initial);
-  return store;
+export function persistedClockOffset(initial: number | null): ObservableValue<number> {
+  const offset = persistedValue(sessionStorage, CLOCK_OFFSET_KEY, 0);
+  if (initial !== null) offset.set(initial);
+  return offset;
 }
 
 /**
@@ -43,9 +43,9 @@ export function clockOffsetStore(initial: number | null): ObservableValue<number
  * person answered lasts as long as the install, like the preferences.
  */
 export function consentStores({ device, fresh, dialogs }: HostQuery): ConsentSideOptions {
-  const chosen = persistedStore<Partial<DialogModes>>(sessionStorage, DIALOG_MODES_KEY, {});
+  const chosen = persistedValue<Partial<DialogModes>>(sessionStorage, DIALOG_MODES_KEY, {});
   if (dialogs) chosen.set({ consent: dialogs, tracking: dialogs });
   if (fresh) localStorage.removeItem(DIALOG_ANSWERS_KEY);
-  const answers = persistedStore(localStorage, DIALOG_ANSWERS_KEY, NO_ANSWERS);
+  const answers = persistedValue(localStorage, DIALOG_ANSWERS_KEY, NO_ANSWERS);
   return { defaults: defaultModes(device.os), chosen, answers };
 }

@@ -1,10 +1,10 @@
 import { ObservableValue } from './observable-value';
 
-/** A store kept in Web Storage under `key`, so it outlives reloads of the host page. */
-export function persistedStore<T>(storage: Storage, key: string, fallback: T): ObservableValue<T> {
-  const store = new ObservableValue<T>(load(storage, key) ?? fallback);
-  store.subscribe(() => storage.setItem(key, JSON.stringify(store.get())));
-  return store;
+/** A value kept in Web Storage under `key`, so it outlives reloads of the host page. */
+export function persistedValue<T>(storage: Storage, key: string, fallback: T): ObservableValue<T> {
+  const value = new ObservableValue<T>(load(storage, key) ?? fallback);
+  value.subscribe(() => storage.setItem(key, JSON.stringify(value.get())));
+  return value;
 }
 
 function load<T>(storage: Storage, key: string): T | null {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Device } from '../core/device';
-import { persistedStore } from '../core/persisted';
+import { persistedValue } from '../core/persisted';
 import { HostHeader } from './host-header';
 import { CallLogView } from './log/call-log-view';
 import { PanelCard } from './panel/panel-card';
@@ -12,7 +12,7 @@ import { theme } from './theme';
 import { DeviceReactContext, useObservableValue } from './use-device';
 
 /** On unless turned off in this session, so a short window shows the whole phone. */
-const fitPhone = persistedStore(sessionStorage, 'lumira-simulator.fit', true);
+const fitPhone = persistedValue(sessionStorage, 'lumira-simulator.fit', true);
 
 /** The host page: the phone, its control panel and the log of platform calls. */
 export function HostApp({ device }: { device: Device }) {
