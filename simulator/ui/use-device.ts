@@ -20,7 +20,7 @@ export function useDeviceState(): DeviceState {
 
 /** The app on the phone, once it has started; null before its first start. */
 export function useInstalledApp() {
-  return useStore(useDevice().installed);
+  return useObservableValue(useDevice().installed);
 }
 
 /** The installed app's name; a plain "App" until the app's first start has named it. */

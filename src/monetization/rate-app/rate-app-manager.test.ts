@@ -196,7 +196,7 @@ describe('RateAppManager over time', () => {
     const writes: string[] = [];
     const set = platform.preferences.set;
     platform.preferences.set = (key, value) => (writes.push(key), set(key, value));
-    manager.maybePromptForRating();
+    manager.maybePromptForRating(SCREEN);
     await settle();
     expect(manager.dialog.state.open).toBe(true);
     expect(writes).toEqual([]);

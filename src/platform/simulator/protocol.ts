@@ -25,7 +25,7 @@ export interface CallMessage {
  * One-way notices from the app: `ready` (an `InstalledApp`) when its platform starts, `exit` when
  * back leaves the first route.
  */
-export interface SignalMessage {
+interface SignalMessage {
   source: typeof DEVICE_SOURCE;
   kind: 'signal';
   name: string;
