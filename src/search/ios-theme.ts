@@ -1,4 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import type { ThemeSpec } from '../core/config';
+import { muiTheme } from '../core/theme';
 
 const copies = new WeakMap<Theme, Theme>();
 
@@ -26,3 +28,6 @@ export function iosThemeCopy(theme: Theme): Theme {
   }
   return copy;
 }
+
+/** The iOS copy of a configured theme's MUI theme: its code stays out of the start page's script. */
+export const iosThemeFor = (spec: ThemeSpec): Theme => iosThemeCopy(muiTheme(spec));

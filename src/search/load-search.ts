@@ -1,5 +1,4 @@
 import type { AppConfig } from '../core/config';
-import { muiTheme } from '../core/theme';
 import { lazyPart, whenIdle } from '../core/lazy-part';
 import type { Finder } from './search-results-cubit';
 import type * as SearchIndexModule from './search-index';
@@ -26,7 +25,7 @@ export const preloadSearch = (config?: AppConfig): Promise<unknown> =>
     loadIndex().then((module) => config && module.searchIndexOf(config).prepare(browserSlicing)),
     resultsPanel.preload(),
     // The list's theme copy takes a while to make; not on the first keystroke.
-    import('./ios-theme').then((module) => config && module.iosThemeCopy(muiTheme(config.theme))),
+    import('./ios-theme').then((module) => config && module.iosThemeFor(config.theme)),
   ]);
 
 let preloadQueued = false;
