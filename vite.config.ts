@@ -94,6 +94,35 @@ function contentPolicy(): Plugin {
   };
 }
 
+/**
+ * Asks Chromium-based web views to compile the start page's script as it streams in rather than
+ * function by function while the first frame is built: the start page runs nearly all of it.
+ * Other engines read a comment. Added after minifying, which would drop it.
+ */
+function eagerEntryCompile(): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'eager-entry-compile',
+    apply: 'build',
+    generateBundle: {
+      // After the preload helper has written its own first line.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.name !== 'app') continue;
+          chunk.code = HINT + chunk.code;
+          // The hint's line comes before every mapped one.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 /** A media query for screen densities above `above` and up to `upTo`; open where absent. */
 function densityRange(above?: number, upTo?: number): string {
   const bounds = [
@@ -113,6 +142,7 @@ export default defineConfig(({ mode }) => {
       react(),
       launchScreen(),
       contentPolicy(),
+      eagerEntryCompile(),
       ...(simulator ? [simulatorHostAtRoot()] : []),
     ],
     define: { __SIMULATOR__: JSON.stringify(simulator) },
