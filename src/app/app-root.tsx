@@ -1,9 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useInsertionEffect, useRef, useState, type ReactNode } from 'react';
 import { AppServicesProvider, type AppServices } from '../core/app-context';
 import { NavigatorView, RenderErrorContext } from '../core/navigation';
 import type { RouteStack } from '../core/navigation';
 import { installScrollIndicator } from '../ui/scroll-indicator';
 import { applyBaseline } from '../core/theme';
+import { whenIdle } from '../core/lazy-part';
+import { afterNextPaint } from './startup/after-next-paint';
 import '../core/theme/wide-window.css';
 
 interface AppRootProps {
@@ -27,12 +29,23 @@ export function AppRoot({ services, stack, onCreate, children }: AppRootProps) {
     created.current = true;
     onCreate?.(stack);
   }, [onCreate, stack]);
-  useLayoutEffect(() => applyBaseline(config.theme), [config.theme]);
+  // Before any layout effect of the pages reads the layout: set later, the page-wide variables
+  // would have the first frame work out every style and the layout a second time.
+  useInsertionEffect(() => applyBaseline(config.theme), [config.theme]);
   useEffect(() => {
     document.title = config.appName;
     document.documentElement.lang = 'en-US';
   }, [config.appName]);
-  useEffect(() => installScrollIndicator(), []);
+  // Nothing scrolls before the first frame is on screen; installed then, it costs that frame nothing.
+  useEffect(() => {
+    let remove: (() => void) | null = null;
+    let live = true;
+    afterNextPaint(() => whenIdle(() => live && (remove = installScrollIndicator())));
+    return () => {
+      live = false;
+      remove?.();
+    };
+  }, []);
   useEffect(() => {
     platform.backKey.setDepth(stack.state.length);
     const syncDepth = stack.subscribe((pages) => platform.backKey.setDepth(pages.length));
@@ -46,8 +59,24 @@ export function AppRoot({ services, stack, onCreate, children }: AppRootProps) {
     <AppServicesProvider services={services}>
       <RenderErrorContext.Provider value={{ report: reportError, back: () => stack.back() }}>
         <NavigatorView stack={stack} />
-        {children}
+        <AfterFirstPaint>{children}</AfterFirstPaint>
       </RenderErrorContext.Provider>
     </AppServicesProvider>
   );
+}
+
+/**
+ * Renders `children` once the first frame is on screen: app-wide dialogs show nothing in it, so
+ * it need not wait for them. A dialog asked for earlier opens as it mounts.
+ */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => live && setPainted(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted ? children : null;
 }

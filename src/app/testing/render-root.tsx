@@ -7,9 +7,9 @@ import type { Platform } from '../../platform/platform';
 
 /**
  * The app's root with `firstPage` as its only page, on the given platform and the app's
- * configuration; errors and rating checks go nowhere.
+ * configuration; errors and rating checks go nowhere. `overlay` is drawn over every page.
  */
-export function renderRoot(platform: Platform, firstPage: () => ReactNode) {
+export function renderRoot(platform: Platform, firstPage: () => ReactNode, overlay?: ReactNode) {
   const stack = new RouteStack(new Map([['/', { name: '/', render: firstPage }]]), '/');
   const services = {
     config: appConfig,
@@ -18,5 +18,12 @@ export function renderRoot(platform: Platform, firstPage: () => ReactNode) {
     reportError: () => {},
     maybePromptForRating: () => {},
   };
-  return { ...render(<AppRoot services={services} stack={stack} />), stack };
+  return {
+    ...render(
+      <AppRoot services={services} stack={stack}>
+        {overlay}
+      </AppRoot>,
+    ),
+    stack,
+  };
 }
