@@ -70,16 +70,18 @@ describe('NavigatorView focus', () => {
     ['titled', () => screen.getByRole('heading', { name: 'Titled' })],
     ['untitled', () => screen.getByRole('button', { name: 'Only control' })],
     ['self', () => screen.getByRole('textbox', { name: 'Query' })],
-  ])('moves into the opened page %s', (name, target) => {
+  ])('moves into the opened page %s', async (name, target) => {
     const stack = setup();
     act(() => stack.pushNamed(name));
-    expect(target()).toHaveFocus();
+    await vi.waitFor(() => expect(target()).toHaveFocus());
   });
 
   it('keeps the title out of the Tab order', () => {
     const stack = setup();
     act(() => stack.pushNamed('titled'));
-    expect(screen.getByRole('heading', { name: 'Titled' })).toHaveAttribute('tabindex', '-1');
+    return vi.waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Titled' })).toHaveAttribute('tabindex', '-1'),
+    );
   });
 
   it('lands in a page whose content comes later, once it comes', () => {
@@ -95,13 +97,17 @@ describe('NavigatorView focus', () => {
     act(() => screen.getByRole('button', { name: 'Opener' }).focus());
     act(() => stack.pushNamed('titled'));
     act(() => void stack.pop());
-    expect(screen.getByRole('button', { name: 'Opener', hidden: true })).toHaveFocus();
+    return vi.waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Opener', hidden: true })).toHaveFocus(),
+    );
   });
 
   it('goes to the title of an uncovered page that had no focus', () => {
     const stack = setup();
     act(() => stack.pushNamed('untitled'));
     act(() => void stack.pop());
-    expect(screen.getByRole('heading', { name: 'Home', hidden: true })).toHaveFocus();
+    return vi.waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Home', hidden: true })).toHaveFocus(),
+    );
   });
 });

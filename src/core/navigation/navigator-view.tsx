@@ -85,7 +85,18 @@ function usePageFocus(pages: readonly Page[]) {
     if (!top || previousTop.current === top) return;
     previousTop.current = top;
     const element = root.current?.querySelector<HTMLElement>(`[data-page-id="${top.id}"]`);
-    return element ? focusIntoPage(element, lastFocus.current.get(top.id)) : undefined;
+    if (!element) return;
+    // After the page's first paint: focusing earlier would lay the new page out mid-commit.
+    let stop = () => {};
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => (stop = focusIntoPage(element, lastFocus.current.get(top.id))));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      stop();
+    };
   }, [top]);
   return root;
 }
