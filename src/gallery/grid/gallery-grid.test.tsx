@@ -44,20 +44,21 @@ describe('a grid of 10,000 pictures', () => {
     expect(screen.getByRole('list')).toHaveStyle({ height: `${5000 * ROW - 4}px` });
   });
 
-  it('draws the rows wherever it is scrolled to, and drops the rest', () => {
+  it('draws the rows wherever it is scrolled to, and drops the rest', async () => {
     const { scrollTo } = renderGrid(10_000);
+    // Scrolled before the grid has painted: the rows follow once it has.
     scrollTo(ROW * 2500);
-    expect(drawn()).toEqual(Array.from({ length: 12 }, (_, i) => 4997 + i));
+    await waitFor(() => expect(drawn()).toEqual(Array.from({ length: 12 }, (_, i) => 4997 + i)));
     scrollTo(ROW * 5000);
     expect(drawn().at(-1)).toBe(10_000);
     expect(drawn().length).toBeLessThanOrEqual(12);
   });
 
-  it('keeps the focused tile while it scrolls away, and draws a far tile asked for', () => {
+  it('keeps the focused tile while it scrolls away, and draws a far tile asked for', async () => {
     const { scroll, scrollTo, opened } = renderGrid(10_000);
     act(() => screen.getByRole('button', { name: 'Picture 3' }).focus());
     scrollTo(ROW * 1000);
-    expect(drawn()).toEqual(expect.arrayContaining([3, 4, 2001]));
+    await waitFor(() => expect(drawn()).toEqual(expect.arrayContaining([3, 4, 2001])));
 
     // The viewer's way back to a picture swiped to far from the drawn rows.
     let tile: HTMLElement | null = null;
@@ -100,12 +101,16 @@ describe('the first screen of thumbnails', () => {
   it('waits for the tiles on screen wherever a scroll has moved the screen', async () => {
     const { scrollTo } = renderGrid(40);
     scrollTo(ROW * 6);
-    const cells = within(screen.getByRole('list')).getAllByRole('listitem');
-    const onScreen = cells.filter((cell) => within(cell).getByRole('img').hasAttribute('src'));
-    expect(onScreen.map((cell) => Number(cell.getAttribute('aria-posinset')))).toEqual([
-      13, 14, 15, 16,
-    ]);
-    onScreen.forEach((cell) => fireEvent.load(within(cell).getByRole('img')));
+    const onScreen = () =>
+      within(screen.getByRole('list'))
+        .getAllByRole('listitem')
+        .filter((cell) => within(cell).getByRole('img').hasAttribute('src'));
+    await waitFor(() =>
+      expect(onScreen().map((cell) => Number(cell.getAttribute('aria-posinset')))).toEqual([
+        13, 14, 15, 16,
+      ]),
+    );
+    onScreen().forEach((cell) => fireEvent.load(within(cell).getByRole('img')));
     await waitFor(() => expect(loading().every(Boolean)).toBe(true));
   });
 });

@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { useAfterFirstPaint } from '../../ui/use-after-first-paint';
 import { viewportSize } from '../../ui/use-viewport-size';
 import { GRID_COLUMNS, GRID_GAP, rowCount, tileSide } from './grid-geometry';
 import type { GridScroll } from './grid-scroll';
@@ -58,16 +59,21 @@ export function useTileRows(count: number, scroll: GridScroll): TileRows {
     },
     [pinned],
   );
+  // The first screen draws from the window's size and the remembered offset; the virtualizer takes
+  // the element after that paint, as its first look at it writes the offset and reads the height,
+  // which would lay the new page out mid-commit.
+  const painted = useAfterFirstPaint();
   // The app is not built with the React Compiler; the virtualizer re-renders the grid itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rowCount(count),
-    getScrollElement: () => scroll.element,
+    getScrollElement: () => (painted ? scroll.element : null),
     estimateSize: () => side,
     gap: GRID_GAP,
     overscan: OVERSCAN_ROWS,
-    // A rebuilt grid draws the rows where it was left, not the top ones first.
-    initialOffset: () => scroll.offset,
+    // A rebuilt grid draws the rows where it was left, not the top ones first; once painted, the
+    // element's own offset counts, so a flick that came first is kept.
+    initialOffset: painted ? undefined : () => scroll.offset,
     initialRect: viewportSize(),
     observeElementRect: (instance, report) =>
       observeSize(instance.scrollElement, (rect) => {

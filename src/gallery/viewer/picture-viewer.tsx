@@ -13,7 +13,7 @@ import {
   ViewerOverlay,
   type ViewerPicture,
 } from './viewer-actions';
-import { useAfterFirstPaint } from './use-after-first-paint';
+import { useAfterFirstPaint } from '../../ui/use-after-first-paint';
 import { CHROME_MS, ViewerChrome } from './viewer-chrome';
 import { ViewerEngine } from './viewer-engine';
 
