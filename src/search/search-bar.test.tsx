@@ -8,7 +8,7 @@ async function openGallery2() {
   act(() => app.stack.pushNamed(routeOf('Copy of Photo gallery')));
   // The gallery's own body: its first picture's tile.
   const body = await screen.findByRole('button', { name: 'Rosewood Hills' });
-  await app.user.click(screen.getByRole('button', { name: 'Search' }));
+  await app.user.click(await screen.findByRole('button', { name: 'Search' }));
   const field = screen.getByRole('textbox', { name: 'Search' });
   return { app, field, body };
 }
@@ -22,7 +22,7 @@ describe('the search bar', () => {
     act(() => app.stack.pushNamed(routeOf('Copy of Photo gallery')));
     await screen.findByRole('button', { name: 'Rosewood Hills' });
     expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
-    await app.user.click(screen.getByRole('button', { name: 'Search' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Search' }));
     expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
     await app.user.click(screen.getByRole('button', { name: 'Close search' }));
     expect(document.querySelector('input[aria-label="Search"]')).toHaveValue('');

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { loadShowcaseConfig } from '../../core/config';
 import { renderApp, routeOf } from '../../app/testing/render-app';
 import { createMemoryPlatform } from '../../platform/memory';
@@ -12,16 +12,16 @@ const buttonNames = () =>
     .map((button) => button.getAttribute('aria-label'));
 
 describe('PageAppBar', () => {
-  it('leads with a way back on a pushed gallery and ends with About', () => {
+  it('leads with a way back on a pushed gallery and ends with About', async () => {
     const app = renderApp(createMemoryPlatform());
     act(() => app.stack.pushNamed(routeOf('Copy of Photo gallery')));
     expect(within(appBar()).getByRole('heading')).toHaveTextContent('Copy of Photo gallery');
-    expect(buttonNames()).toEqual(['Back', 'Search', 'About']);
+    await waitFor(() => expect(buttonNames()).toEqual(['Back', 'Search', 'About']));
   });
 
-  it('shows nothing to lead with on a first page, and no drawer button without a drawer', () => {
+  it('shows nothing to lead with on a first page, and no drawer button without a drawer', async () => {
     renderApp(createMemoryPlatform(), { route: routeOf('Photo gallery') });
-    expect(buttonNames()).toEqual(['About']);
+    await waitFor(() => expect(buttonNames()).toEqual(['About']));
   });
 
   it('shows two of four actions as icons and the rest in a menu; About there skips the navigator', async () => {
@@ -29,7 +29,9 @@ describe('PageAppBar', () => {
       config: showcaseConfig,
       route: routeOf('Photo gallery', showcaseConfig),
     });
-    expect(buttonNames()).toEqual(['Open navigation menu', 'Search', 'About', 'Show menu']);
+    await waitFor(() =>
+      expect(buttonNames()).toEqual(['Open navigation menu', 'Search', 'About', 'Show menu']),
+    );
 
     await app.user.click(screen.getByRole('button', { name: 'Show menu' }));
     const items = screen.getAllByRole('menuitem').map((item) => item.textContent);

@@ -6,6 +6,7 @@ import { useSearchBar } from '../../search';
 import { AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../ui/app-bar';
 import { lazyPart, whenIdle } from '../../core/lazy-part';
 import { MaterialIcon } from '../../ui/material-icon';
+import { useAfterFirstPaint } from '../../ui/use-after-first-paint';
 import { useFrameControls } from '../frame-context';
 import {
   ABOUT_ROUTE,
@@ -66,9 +67,22 @@ function ActionButtons({
   // Mounted from its first opening on, so it can also fade out.
   const [menuUsed, setMenuUsed] = useState(false);
   const hasOverflow = overflow.length > 0;
+  // The buttons and their tooltips come a frame after the page: its first paint waits for none.
+  const painted = useAfterFirstPaint();
   useEffect(() => {
     if (hasOverflow) whenIdle(() => void overflowMenu.preload());
   }, [hasOverflow]);
+  if (!painted) {
+    // Their room is kept, so the title keeps its width when they come.
+    const slots = icons.length + (hasOverflow ? 1 : 0);
+    return (
+      <div className="app-bar__actions" aria-hidden>
+        {Array.from({ length: slots }, (_, index) => (
+          <span key={index} className="app-bar__slot" />
+        ))}
+      </div>
+    );
+  }
   return (
     <div className="app-bar__actions">
       {icons.map((action, index) => {
