@@ -1,11 +1,11 @@
-import { GlobalStyles } from '@mui/material';
 import { flushSync } from 'react-dom';
 import { fitBox, flightFrames, intersect, type Box, type Placement } from './hero-geometry';
+import './hero-flight.css';
 
 /** As long as a page takes to slide in or out, on the same curve, so both come to rest together. */
 const FLIGHT_MS = 300;
 const EASING = 'cubic-bezier(0.2, 0, 0, 1)';
-/** Marks what stands for the flying picture on its page while the flight carries it. */
+/** Marks the picture's stand-ins while the flight carries it; the stylesheet beside hides them. */
 const HIDDEN = 'data-hero-hidden';
 
 /** One end of a flight. */
@@ -82,11 +82,6 @@ export function flyHero({ from, update, landing }: HeroFlight): Promise<void> {
     landNow = land;
     flight.finished.then(land, land);
   });
-}
-
-/** Hides the pages' stand-ins of a flying picture. */
-export function HeroFlightStyles() {
-  return <GlobalStyles styles={{ [`[${HIDDEN}]`]: { visibility: 'hidden !important' } }} />;
 }
 
 const motionAllowed = () =>

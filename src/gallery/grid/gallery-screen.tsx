@@ -6,7 +6,6 @@ import { useViewportSize } from '../../ui/use-viewport-size';
 import { configContentSource } from '../content/content-source';
 import { GalleryCubit } from '../content/gallery-cubit';
 import type { GalleryState } from '../content/gallery-state';
-import { HeroFlightStyles } from '../hero-flight';
 import { CriticalErrorPanel, GalleryErrorPanel } from './gallery-error-panel';
 import { GalleryGrid } from './gallery-grid';
 import { GalleryProgress } from './grid-look';
@@ -48,7 +47,6 @@ export function GalleryView({
   useEscapeBack();
   return (
     <>
-      <HeroFlightStyles />
       <GalleryBody state={state} cubit={cubit} gallery={gallery} scroll={scroll} />
       {notice}
     </>
