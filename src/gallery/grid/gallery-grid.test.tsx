@@ -98,6 +98,29 @@ describe('the first screen of thumbnails', () => {
     await waitFor(() => expect(loading()).toEqual(Array(8).fill(true)));
   });
 
+  it('shows a thumbnail already in memory once decoded, with no load event to wait for', async () => {
+    // jsdom decodes nothing; a browser's decode resolves once the image is loaded and decoded.
+    const decoded: (() => void)[] = [];
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value: () => new Promise<void>((resolve) => decoded.push(resolve)),
+    });
+    try {
+      renderGrid(10);
+      const phases = () =>
+        within(screen.getByRole('list'))
+          .getAllByRole('button')
+          .map((tile) => tile.dataset.phase);
+      expect(decoded).toHaveLength(4);
+      await act(async () => decoded.forEach((resolve) => resolve()));
+      expect(phases().slice(0, 4)).toEqual(Array(4).fill('ready'));
+      // The screen's tiles are in, so the rows below it load too.
+      await waitFor(() => expect(loading()).toEqual(Array(8).fill(true)));
+    } finally {
+      delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+    }
+  });
+
   it('waits for the tiles on screen wherever a scroll has moved the screen', async () => {
     const { scrollTo } = renderGrid(40);
     scrollTo(ROW * 6);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../core/app-context';
 import type { GalleryItem } from '../../core/config';
 import { decodeImage, preloadImage } from '../../ui/decode-image';
@@ -38,10 +38,31 @@ export const GalleryTile = memo(function GalleryTile({
     setPhase(next);
     onSettled?.(index);
   };
+  const ready = () => {
+    shown.add(src);
+    settle('ready');
+  };
   // A thumbnail shown before needs no load to count as in.
   useEffect(() => {
     if (shown.has(src)) onSettled?.(index);
   }, [shown, src, index, onSettled]);
+  // The decode is asked for as the image is drawn: it waits for the load itself, and one fetched as
+  // the finger came down is in before a load event would have been handled. The load event stays
+  // the way in where decoding cannot be asked for.
+  const image = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    const img = image.current;
+    if (deferred || !img || typeof img.decode !== 'function') return;
+    let live = true;
+    // A failure is the error event's to report.
+    img.decode().then(
+      () => live && ready(),
+      () => {},
+    );
+    return () => void (live = false);
+    // Once per picture drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [src, deferred]);
   return (
     <button
       type="button"
@@ -53,19 +74,12 @@ export const GalleryTile = memo(function GalleryTile({
       onPointerDown={() => preloadImage(assets.url(item.image.path))}
     >
       <img
+        ref={image}
         src={deferred ? undefined : src}
         alt={item.title}
         decoding="async"
         draggable={false}
-        onLoad={(event) =>
-          decodeImage(event.currentTarget).then(
-            () => {
-              shown.add(src);
-              settle('ready');
-            },
-            () => settle('failed'),
-          )
-        }
+        onLoad={(event) => decodeImage(event.currentTarget).then(ready, () => settle('failed'))}
         onError={() => settle('failed')}
         style={{ opacity: phase === 'ready' ? 1 : 0 }}
       />
