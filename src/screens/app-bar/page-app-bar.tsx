@@ -6,7 +6,6 @@ import { useSearchBar } from '../../search';
 import { AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../ui/app-bar';
 import { lazyPart, whenIdle } from '../../core/lazy-part';
 import { MaterialIcon } from '../../ui/material-icon';
-import { useAfterFirstPaint } from '../../ui/use-after-first-paint';
 import { useFrameControls } from '../frame-context';
 import {
   ABOUT_ROUTE,
@@ -67,12 +66,18 @@ function ActionButtons({
   // Mounted from its first opening on, so it can also fade out.
   const [menuUsed, setMenuUsed] = useState(false);
   const hasOverflow = overflow.length > 0;
-  // The buttons and their tooltips come a frame after the page: its first paint waits for none.
-  const painted = useAfterFirstPaint();
+  // The buttons and their tooltips come once the app idles after the page has opened: its first
+  // paint, and the pictures it shows next, wait for none of them.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    whenIdle(() => live && setDrawn(true));
+    return () => void (live = false);
+  }, []);
   useEffect(() => {
     if (hasOverflow) whenIdle(() => void overflowMenu.preload());
   }, [hasOverflow]);
-  if (!painted) {
+  if (!drawn) {
     // Their room is kept, so the title keeps its width when they come.
     const slots = icons.length + (hasOverflow ? 1 : 0);
     return (
