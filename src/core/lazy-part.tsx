@@ -40,7 +40,14 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   return { Component, preload };
 }
 
-/** Runs `work` once the app has nothing else to do, so preloads never compete with the start. */
+/**
+ * Runs `work` once the app has nothing else to do, so preloads never compete with the start; at
+ * the latest after a second.
+ */
 export function whenIdle(work: () => void): void {
-  (window.requestIdleCallback ?? setTimeout)(() => work());
+  if (!window.requestIdleCallback) return void setTimeout(work);
+  // A main thread that never idles (a busy phone) must not hold the work back for good.
+  window.requestIdleCallback(() => work(), { timeout: IDLE_BOUND_MS });
 }
+
+const IDLE_BOUND_MS = 1000;
