@@ -3,7 +3,7 @@
 // The app's code is built as it ships; only the list it imports differs.
 import { readFileSync } from 'node:fs';
 
-const CONTENT = /\/src\/app\/config\/gallery-content\.json$/;
+const CONTENT = /\/src\/core\/config\/gallery-content\.json$/;
 
 /** The content with its first gallery grown (or cut) to `size` items; titles stay unique. */
 export function withGallerySize(content, size) {
