@@ -24,8 +24,6 @@ export const preloadSearch = (config?: AppConfig): Promise<unknown> =>
   Promise.all([
     loadIndex().then((module) => config && module.searchIndexOf(config).prepare(browserSlicing)),
     resultsPanel.preload(),
-    // The list's theme copy takes a while to make; not on the first keystroke.
-    import('./ios-theme').then((module) => config && module.iosThemeFor(config.theme)),
   ]);
 
 let preloadQueued = false;

@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { useTheme } from '@mui/material';
 import { memo, startTransition, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useAppNavigator } from '../core/app-context';
 import { useRouteStack } from '../core/navigation';
@@ -31,6 +31,7 @@ export const PictureResults = memo(function PictureResults({
   }
   const [shown] = useState(() => new Set<string>());
   const colours = useGridColours();
+  const { typography } = useTheme();
   const opening = useRef(false);
   const open = useCallback(
     (position: number) => {
@@ -53,9 +54,9 @@ export const PictureResults = memo(function PictureResults({
   );
   return (
     <section aria-labelledby={heading}>
-      <Typography id={heading} component="h2" variant="subtitle2" sx={{ px: 2, pt: 1, pb: 1 }}>
+      <h2 id={heading} className="picture-results__heading" style={typography.subtitle2}>
         Pictures
-      </Typography>
+      </h2>
       <div ref={list} role="list" className="picture-results" style={colours}>
         {pictures.slice(0, count).map(({ gallery, index, item }, position) => (
           <div
@@ -68,14 +69,14 @@ export const PictureResults = memo(function PictureResults({
               <GalleryTile item={item} index={position} onOpen={open} shown={shown} />
             </div>
             {/* The tile's button already reads the title. */}
-            <Typography
-              variant="body2"
+            <p
               className="picture-results__title"
+              style={typography.body2}
               aria-hidden
               onClick={() => open(position)}
             >
               {item.title}
-            </Typography>
+            </p>
           </div>
         ))}
       </div>

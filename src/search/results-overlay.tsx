@@ -1,9 +1,9 @@
-import { Box } from '@mui/material';
 import { startTransition, useState, type ReactNode } from 'react';
 import { useHolderListener } from '../state/react';
 import { resultsPanel } from './load-search';
 import type { Findings } from './search-index';
 import { useSearchResults } from './search-scope';
+import './results-overlay.css';
 
 const FADE = '200ms linear';
 
@@ -23,27 +23,32 @@ export function ResultsOverlay({ children }: { children: ReactNode }) {
     }),
   );
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
+    <div className="results-overlay">
       <Layer visible={!showing}>{children}</Layer>
       <Layer visible={showing}>{shown && <resultsPanel.Component found={shown} />}</Layer>
-    </Box>
+    </div>
   );
 }
 
+/**
+ * One of the two. The hidden one is kept from touches, focus and assistive technology by
+ * properties that reach its contents cheaply: `inert` would restyle the whole page body and the
+ * panel on every switch, in the very frame of the keystroke that brings the results up.
+ */
 function Layer({ visible, children }: { visible: boolean; children: ReactNode }) {
   return (
-    <Box
-      inert={!visible}
+    <div
       aria-hidden={!visible}
-      sx={{
-        position: 'absolute',
-        inset: 0,
+      className="results-overlay__layer"
+      style={{
         opacity: visible ? 1 : 0,
         visibility: visible ? 'visible' : 'hidden',
+        pointerEvents: visible ? undefined : 'none',
+        // Visibility flips at once on the way in and only after the fade on the way out.
         transition: `opacity ${FADE}, visibility 0s linear ${visible ? '0s' : '200ms'}`,
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
