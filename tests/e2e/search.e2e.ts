@@ -59,3 +59,26 @@ test('a query finding many pictures draws a screenful and more as the list is sc
   await pictures.last().scrollIntoViewIfNeeded();
   await expect.poll(() => pictures.count()).toBeGreaterThan(first);
 });
+
+test('the results give the page its taps back as soon as the query is cleared, while they fade', async ({
+  device,
+  page,
+}) => {
+  await tap(device.getByRole('button', { name: 'Cover' }));
+  await tap(device.getByRole('button', { name: 'Copy of Photo gallery' }));
+  const tile = device.getByRole('button', { name: 'Rosewood Hills' });
+  await expect(tile).toBeVisible();
+  await tap(device.getByRole('button', { name: 'Search' }));
+  const field = device.getByRole('textbox', { name: 'Search' });
+  await field.fill('Nordic Night');
+  await expect(device.getByRole('list', { name: 'Search results' })).toBeVisible();
+
+  // The fade is held halfway, so the results are still drawn over the page when the tap comes.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await field.fill('');
+  await expect(tile).toBeVisible();
+  await tile.tap({ force: true });
+  await expect(device.getByRole('heading', { name: 'Rosewood Hills' })).toBeVisible();
+});
