@@ -8,6 +8,11 @@ import './picture-results.css';
 
 /** Six rows: a screenful and a little more, few enough that a keystroke's results draw quickly. */
 const PICTURES_PER_STEP = 12;
+/**
+ * Two rows: what a new query draws in its keystroke's frame, the top of the screen; the rest of
+ * the first step follows in the frame after, so neither frame outlasts the keystroke's budget.
+ */
+const PICTURES_AT_ONCE = 4;
 
 /**
  * The pictures a query found, as the grid draws them, each titled. The list grows as it is
@@ -22,13 +27,21 @@ export const PictureResults = memo(function PictureResults({
   const stack = useRouteStack();
   const heading = useId();
   const list = useRef<HTMLDivElement>(null);
-  const [count, setCount] = useState(PICTURES_PER_STEP);
+  const [count, setCount] = useState(PICTURES_AT_ONCE);
   // A new query's pictures start again from the top.
   const [counted, setCounted] = useState(pictures);
   if (counted !== pictures) {
     setCounted(pictures);
-    setCount(PICTURES_PER_STEP);
+    setCount(PICTURES_AT_ONCE);
   }
+  const firstStepIn = count >= PICTURES_PER_STEP;
+  useEffect(() => {
+    if (firstStepIn) return;
+    const rest = () => startTransition(() => setCount((c) => Math.max(c, PICTURES_PER_STEP)));
+    // Asked for before the frame that shows the first rows, it renders once that frame is out.
+    const frame = requestAnimationFrame(rest);
+    return () => cancelAnimationFrame(frame);
+  }, [firstStepIn, counted]);
   const [shown] = useState(() => new Set<string>());
   const colours = useGridColours();
   const { typography } = useTheme();
@@ -80,7 +93,7 @@ export const PictureResults = memo(function PictureResults({
           </div>
         ))}
       </div>
-      {count < pictures.length && (
+      {firstStepIn && count < pictures.length && (
         <EndOfList
           onReached={() => startTransition(() => setCount((c) => c + PICTURES_PER_STEP))}
         />

@@ -31,9 +31,9 @@ export function ResultsOverlay({ children }: { children: ReactNode }) {
 }
 
 /**
- * One of the two. The hidden one is kept from touches, focus and assistive technology by
- * properties that reach its contents cheaply: `inert` would restyle the whole page body and the
- * panel on every switch, in the very frame of the keystroke that brings the results up.
+ * One of the two. The hidden one is kept from touches, focus and assistive technology by means
+ * that leave its contents' styles alone: `inert` or `pointer-events` would restyle the whole page
+ * body on every switch, in the very frame of the keystroke that brings the results up.
  */
 function Layer({ visible, children }: { visible: boolean; children: ReactNode }) {
   return (
@@ -43,7 +43,8 @@ function Layer({ visible, children }: { visible: boolean; children: ReactNode })
       style={{
         opacity: visible ? 1 : 0,
         visibility: visible ? 'visible' : 'hidden',
-        pointerEvents: visible ? undefined : 'none',
+        // The one showing is on top, so it alone takes touches, even while the other fades.
+        zIndex: visible ? 1 : 0,
         // Visibility flips at once on the way in and only after the fade on the way out.
         transition: `opacity ${FADE}, visibility 0s linear ${visible ? '0s' : '200ms'}`,
       }}
