@@ -53,6 +53,16 @@ test('a query finding many pictures draws a screenful and more as the list is sc
   await device.getByRole('textbox', { name: 'Search' }).fill('o');
   const pictures = device.getByRole('region', { name: 'Pictures' }).getByRole('listitem');
   await expect(pictures.first()).toBeVisible();
+  // The top rows come first and the rest of the screen right after: the screen fills.
+  const panelBottom = async () => {
+    const box = (await device.locator('.results-panel').boundingBox())!;
+    return box.y + box.height;
+  };
+  const lastBottom = async () => {
+    const box = (await pictures.last().boundingBox())!;
+    return box.y + box.height;
+  };
+  await expect.poll(async () => (await lastBottom()) > (await panelBottom())).toBe(true);
   const first = await pictures.count();
   expect(first).toBeLessThan(40);
 
