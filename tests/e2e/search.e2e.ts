@@ -1,13 +1,19 @@
+import type { FrameLocator } from '@playwright/test';
 import { expect, navigations, tap, test } from './fixtures';
+
+/** Gallery 2 from the start page, its search opened: the field, focused. */
+async function searchFromGallery2(device: FrameLocator) {
+  await tap(device.getByRole('button', { name: 'Cover' }));
+  await tap(device.getByRole('button', { name: 'Copy of Photo gallery' }));
+  await tap(device.getByRole('button', { name: 'Search' }));
+  return device.getByRole('textbox', { name: 'Search' });
+}
 
 test('a picture title finds the picture under its gallery; tapping it opens the viewer, back the results again', async ({
   device,
   sim,
 }) => {
-  await tap(device.getByRole('button', { name: 'Cover' }));
-  await tap(device.getByRole('button', { name: 'Copy of Photo gallery' }));
-  await tap(device.getByRole('button', { name: 'Search' }));
-  const field = device.getByRole('textbox', { name: 'Search' });
+  const field = await searchFromGallery2(device);
   await field.pressSequentially('Nordic Night');
   await expect(field).toHaveValue('Nordic Night');
 
@@ -36,10 +42,7 @@ test('a picture title finds the picture under its gallery; tapping it opens the 
 });
 
 test('the Pictures section is absent when no title matches', async ({ device }) => {
-  await tap(device.getByRole('button', { name: 'Cover' }));
-  await tap(device.getByRole('button', { name: 'Copy of Photo gallery' }));
-  await tap(device.getByRole('button', { name: 'Search' }));
-  await device.getByRole('textbox', { name: 'Search' }).fill('xyzzyqqqj');
+  await (await searchFromGallery2(device)).fill('xyzzyqqqj');
   await expect(device.getByText('No matches found')).toBeVisible();
   await expect(device.getByRole('region', { name: 'Pictures' })).toHaveCount(0);
 });
@@ -47,10 +50,7 @@ test('the Pictures section is absent when no title matches', async ({ device }) 
 test('a query finding many pictures draws a screenful and more as the list is scrolled to its end', async ({
   device,
 }) => {
-  await tap(device.getByRole('button', { name: 'Cover' }));
-  await tap(device.getByRole('button', { name: 'Copy of Photo gallery' }));
-  await tap(device.getByRole('button', { name: 'Search' }));
-  await device.getByRole('textbox', { name: 'Search' }).fill('o');
+  await (await searchFromGallery2(device)).fill('o');
   const pictures = device.getByRole('region', { name: 'Pictures' }).getByRole('listitem');
   await expect(pictures.first()).toBeVisible();
   // The top rows come first and the rest of the screen right after: the screen fills.
@@ -74,12 +74,8 @@ test('the results give the page its taps back as soon as the query is cleared, w
   device,
   page,
 }) => {
-  await tap(device.getByRole('button', { name: 'Cover' }));
-  await tap(device.getByRole('button', { name: 'Copy of Photo gallery' }));
+  const field = await searchFromGallery2(device);
   const tile = device.getByRole('button', { name: 'Rosewood Hills' });
-  await expect(tile).toBeVisible();
-  await tap(device.getByRole('button', { name: 'Search' }));
-  const field = device.getByRole('textbox', { name: 'Search' });
   await field.fill('Nordic Night');
   await expect(device.getByRole('list', { name: 'Search results' })).toBeVisible();
 
