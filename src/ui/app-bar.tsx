@@ -1,7 +1,8 @@
-import { IconButton, useTheme, type Theme } from '@mui/material';
+import { useTheme, type Theme } from '@mui/material';
 import { forwardRef, type CSSProperties, type ReactNode } from 'react';
 import { argb, isOpaque, textStyleCss } from '../core/theme';
 import './app-bar.css';
+import { startRipple } from './ink-ripple';
 import { MaterialIcon } from './material-icon';
 
 /** An opaque bar stands off the page by four steps of elevation, as a toolkit's app bar does. */
@@ -65,7 +66,11 @@ export const ThemedAppBar = forwardRef<HTMLElement, ThemedAppBarProps>(function 
   );
 });
 
-/** The bar's leading button (back, close, menu), centred in its own slot. */
+/**
+ * The bar's leading button (back, close, menu), centred in its own slot. A plain round button with
+ * the app's own ink, as a toolkit's icon button looks: a page's first frame generates no styles
+ * for it.
+ */
 export function AppBarLeadingButton(props: {
   label: string;
   codePoint: number;
@@ -76,14 +81,17 @@ export function AppBarLeadingButton(props: {
   const { appBar } = useTheme().lumira;
   return (
     <div className="app-bar__leading">
-      <IconButton
-        color="inherit"
-        className="app-bar__button"
+      <button
+        type="button"
+        className="app-bar__button app-bar__icon-button"
         aria-label={props.label}
         onClick={props.onClick}
+        onPointerDown={(event) => startRipple(event, { centred: true })}
       >
         <MaterialIcon codePoint={props.codePoint} size={props.iconSize ?? appBar.icon.size} />
-      </IconButton>
+        <span className="ink-wash" />
+        <span className="ink-ripples" />
+      </button>
     </div>
   );
 }

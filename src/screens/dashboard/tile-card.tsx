@@ -2,7 +2,7 @@ import type { TextStyleSpec, ThemeSpec, DashboardButton, LinkCard } from '../../
 import { textStyleCss } from '../../core/theme';
 import { usePlatform } from '../../core/app-context';
 import { displayImageProps } from '../../ui/display-image';
-import { startRipple } from './tile-ripple';
+import { startRipple } from '../../ui/ink-ripple';
 
 /** A configured tile style, or the screen theme's own recoloured with its text colour. */
 export function tileTextStyle(
@@ -66,8 +66,8 @@ export function TileCard({
             {tile.title}
           </span>
         </div>
-        <span className="tile-focus" />
-        <span className="tile-ripples" />
+        <span className="ink-wash" />
+        <span className="ink-ripples" />
       </button>
     </div>
   );
