@@ -119,5 +119,7 @@ test.describe('the production bundle', () => {
     await expect.poll(() => blocked).not.toEqual([]);
     await tap(startPage(page));
     await expect(page.getByRole('heading', { name: 'LUMIRA' })).toBeVisible();
+    // Chunks preloaded at idle may still be in the handler when the test ends and the page goes.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });
