@@ -1,4 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
+import { cropAndAskWhere, cropSize } from './crop-steps';
 import { expect, swipe, tap, test } from './fixtures';
 
 /** From the start page to the crop screen of a picture of the first gallery. */
@@ -111,20 +112,8 @@ test('the frame moves and resizes under the preview, which follows it; the crop 
   await expect.poll(async () => (await boxes(device)).frame.y).toBeGreaterThan(shrunk.y + 30);
   await expectPreviewOnFrame(device);
 
-  const crop = await device.locator('.ReactCrop').evaluate((root) => {
-    const frame = root.querySelector('.ReactCrop__crop-selection')!.getBoundingClientRect();
-    const image = root.querySelector('img')!;
-    const scale = image.naturalWidth / image.getBoundingClientRect().width;
-    return { width: frame.width * scale, height: frame.height * scale };
-  });
-  const cropButton = device.getByRole('button', { name: 'Crop and set as wallpaper' });
-  const dialog = device.getByRole('dialog', { name: 'Set wallpaper' });
-  // A tap right after a drag may not count on a loaded machine; it is repeated while the crop
-  // screen is still there.
-  await expect(async () => {
-    if (await cropButton.isVisible()) await cropButton.tap({ timeout: 2_000 });
-    await expect(dialog).toBeVisible({ timeout: 3_000 });
-  }).toPass();
+  const crop = await cropSize(device);
+  const dialog = await cropAndAskWhere(device);
   await tap(dialog.getByRole('button', { name: 'Home screen' }));
   await expect(device.getByText('Wallpaper set')).toBeVisible();
   const shown = await homeWallpaperSize(page);

@@ -1,6 +1,7 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Page } from '@playwright/test';
+import { cropAndAskWhere, cropSize } from './crop-steps';
 import { expect, swipe, tap, test, type Call, type Sim } from './fixtures';
 
 const FIRST_PICTURE = {
@@ -66,24 +67,11 @@ test.describe('on Android', () => {
       return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
     });
     await swipe(deviceFrame, start, { x: start.x - 120, y: start.y - 260 }, { steps: 12 });
-    const crop = await device.locator('.ReactCrop').evaluate((root) => {
-      const frame = root.querySelector('.ReactCrop__crop-selection')!.getBoundingClientRect();
-      const image = root.querySelector('img')!;
-      const shown = image.getBoundingClientRect();
-      const scale = image.naturalWidth / shown.width;
-      return { width: frame.width * scale, height: frame.height * scale };
-    });
+    const crop = await cropSize(device);
     expect(crop.width).toBeLessThan(1200);
 
     await sim.clearCalls();
-    const cropButton = device.getByRole('button', { name: 'Crop and set as wallpaper' });
-    const dialog = device.getByRole('dialog', { name: 'Set wallpaper' });
-    // On a loaded machine a tap just after the drag may not count as one; once one does, the crop
-    // screen goes, so a tap is repeated only while the button is still there.
-    await expect(async () => {
-      if (await cropButton.isVisible()) await cropButton.tap({ timeout: 2_000 });
-      await expect(dialog).toBeVisible({ timeout: 3_000 });
-    }).toPass();
+    const dialog = await cropAndAskWhere(device);
     await tap(dialog.getByRole('button', { name: 'Both' }));
     await expect(device.getByText('Wallpaper set')).toBeVisible();
 
