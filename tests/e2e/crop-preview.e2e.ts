@@ -1,15 +1,6 @@
-import type { FrameLocator, Page } from '@playwright/test';
-import { cropAndAskWhere, cropSize } from './crop-steps';
+import type { FrameLocator } from '@playwright/test';
+import { cropAndAskWhere, cropSize, openCropScreen, wallpaperSize } from './crop-steps';
 import { expect, swipe, tap, test } from './fixtures';
-
-/** From the start page to the crop screen of a picture of the first gallery. */
-async function openCropScreen(device: FrameLocator, title = 'Aurora Drift') {
-  await tap(device.getByRole('button', { name: 'Cover' }));
-  await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
-  await tap(device.getByRole('button', { name: title }));
-  await tap(device.getByRole('button', { name: 'SET AS WALLPAPER' }));
-  await expect(device.getByRole('button', { name: 'Resize the crop frame' })).toBeVisible();
-}
 
 const previewButton = (device: FrameLocator) =>
   device.getByRole('button', { name: 'Preview', exact: true });
@@ -116,7 +107,7 @@ test('the frame moves and resizes under the preview, which follows it; the crop 
   const dialog = await cropAndAskWhere(device);
   await tap(dialog.getByRole('button', { name: 'Home screen' }));
   await expect(device.getByText('Wallpaper set')).toBeVisible();
-  const shown = await homeWallpaperSize(page);
+  const shown = (await wallpaperSize(page, 'home'))!;
   expect(Math.abs(shown.width - crop.width)).toBeLessThanOrEqual(1);
   expect(Math.abs(shown.height - crop.height)).toBeLessThanOrEqual(1);
   expect((await sim.calls()).filter((c) => c.method === 'setWallpaper')).toHaveLength(1);
@@ -159,13 +150,3 @@ test.describe('the clock', () => {
     await expect(preview(device, 'lock').getByText('9:41', { exact: true })).toHaveCount(2);
   });
 });
-
-async function homeWallpaperSize(page: Page) {
-  return page.evaluate(async () => {
-    const host = window as unknown as { simulator: { wallpapers: { home: string | null } } };
-    const image = new Image();
-    image.src = host.simulator.wallpapers.home!;
-    await image.decode();
-    return { width: image.naturalWidth, height: image.naturalHeight };
-  });
-}

@@ -1,5 +1,33 @@
-import type { FrameLocator } from '@playwright/test';
-import { expect } from './fixtures';
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, tap } from './fixtures';
+
+/** From the start page to the crop screen of the first gallery's first picture. */
+export async function openCropScreen(device: FrameLocator) {
+  const title = 'Aurora Drift';
+  await tap(device.getByRole('button', { name: 'Cover' }));
+  await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
+  await tap(device.getByRole('button', { name: title }));
+  await expect(device.getByRole('banner').getByRole('heading', { name: title })).toBeVisible();
+  await tap(device.getByRole('button', { name: 'SET AS WALLPAPER' }));
+  await expect(device.getByRole('button', { name: 'Resize the crop frame' })).toBeVisible();
+}
+
+/** Pixel size (and type) of what the simulated phone shows as a wallpaper; null for none. */
+export async function wallpaperSize(page: Page, slot: 'home' | 'lock') {
+  return page.evaluate(async (which) => {
+    const host = window as unknown as { simulator: { wallpapers: Record<string, string | null> } };
+    const url = host.simulator.wallpapers[which];
+    if (!url) return null;
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return {
+      type: url.slice(5, url.indexOf(';')),
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+    };
+  }, slot);
+}
 
 /** The crop frame's size in the picture's own pixels. */
 export function cropSize(device: FrameLocator): Promise<{ width: number; height: number }> {

@@ -1,7 +1,7 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FrameLocator, Page } from '@playwright/test';
-import { cropAndAskWhere, cropSize } from './crop-steps';
+import type { FrameLocator } from '@playwright/test';
+import { cropAndAskWhere, cropSize, openCropScreen, wallpaperSize } from './crop-steps';
 import { expect, swipe, tap, test, type Call, type Sim } from './fixtures';
 
 const FIRST_PICTURE = {
@@ -17,29 +17,6 @@ async function openViewer(device: FrameLocator) {
   await tap(device.getByRole('button', { name: 'Cover' }));
   await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
   await openViewerAgain(device);
-}
-
-async function openCropScreen(device: FrameLocator) {
-  await openViewer(device);
-  await tap(device.getByRole('button', { name: 'SET AS WALLPAPER' }));
-  await expect(device.getByRole('button', { name: 'Resize the crop frame' })).toBeVisible();
-}
-
-/** Pixel size of what the simulated phone shows as a wallpaper. */
-async function wallpaperSize(page: Page, slot: 'home' | 'lock') {
-  return page.evaluate(async (which) => {
-    const host = window as unknown as { simulator: { wallpapers: Record<string, string | null> } };
-    const url = host.simulator.wallpapers[which];
-    if (!url) return null;
-    const image = new Image();
-    image.src = url;
-    await image.decode();
-    return {
-      type: url.slice(5, url.indexOf(';')),
-      width: image.naturalWidth,
-      height: image.naturalHeight,
-    };
-  }, slot);
 }
 
 const setWallpaperCalls = async (sim: Sim) =>
