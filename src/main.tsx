@@ -3,8 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
 import type { AppServices } from './core/app-context';
 import { buildScreen, preloadPageScreens } from './app/build-screen';
-import { appConfig, loadShowcaseConfig } from './core/config';
-import type { AppConfig } from './core/config';
+import { appConfig, loadShowcaseConfig, type AppConfig } from './core/config';
 import { silenceDebugPrint } from './core/logger';
 import { installGuardedZone } from './app/guarded-zone';
 import { AppNavigator, RouteStack } from './core/navigation';
@@ -25,8 +24,9 @@ import {
   createLogAnalyticsEvent,
   startFlurry,
   setUpPush,
+  sentryCrashReporter,
+  type SentryCrashReporter,
 } from './telemetry';
-import { sentryCrashReporter, type SentryCrashReporter } from './telemetry';
 import { whenIdle } from './core/lazy-part';
 
 async function main(): Promise<void> {

@@ -1,6 +1,5 @@
 import { isWebUrl, launchableUrl } from '../../src/platform/launchable-url';
-import { defineChannel, value } from '../core/channel';
-import type { DeviceContext } from '../core/channel';
+import { defineChannel, value, type DeviceContext } from '../core/channel';
 
 /** What a phone opens, and in a browser tab only web pages, as the app's launchers decide. */
 function canLaunch(url: unknown, { query }: DeviceContext): boolean {

@@ -1,7 +1,6 @@
 import { useEffect, useInsertionEffect, useRef, useState, type ReactNode } from 'react';
 import { AppServicesProvider, type AppServices } from '../core/app-context';
-import { NavigatorView, RenderErrorContext } from '../core/navigation';
-import type { RouteStack } from '../core/navigation';
+import { NavigatorView, RenderErrorContext, type RouteStack } from '../core/navigation';
 import { installScrollIndicator } from '../ui/scroll-indicator';
 import { applyBaseline } from '../core/theme';
 import { whenIdle } from '../core/lazy-part';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { entryConfig } from '../core/config';
-import type { ActivityConfig, AppConfig } from '../core/config';
+import { entryConfig, type ActivityConfig, type AppConfig } from '../core/config';
 import type { PageSpec, RouteTable } from '../core/navigation';
 
 type ScreenBuilder = (activity: ActivityConfig) => ReactNode;

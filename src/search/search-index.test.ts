@@ -1,5 +1,9 @@
-import { appConfig } from '../core/config';
-import type { ActivityConfig, AppConfig, PhotoGalleryConfig } from '../core/config';
+import {
+  appConfig,
+  type ActivityConfig,
+  type AppConfig,
+  type PhotoGalleryConfig,
+} from '../core/config';
 import { SearchIndex } from './search-index';
 import type { Slicing } from './text-scores';
 

@@ -1,5 +1,9 @@
-import { appConfig } from '../core/config';
-import type { ActivityConfig, AppConfig, PhotoGalleryConfig } from '../core/config';
+import {
+  appConfig,
+  type ActivityConfig,
+  type AppConfig,
+  type PhotoGalleryConfig,
+} from '../core/config';
 import { searchScreens } from './search-screens';
 
 const titles = (config: AppConfig, query: string) =>

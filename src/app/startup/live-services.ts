@@ -9,11 +9,10 @@ import {
   ConsentChannel,
   ConsentManager,
   TrackingChannel,
+  type AdUnit,
 } from '../../monetization';
-import type { AdUnit } from '../../monetization';
 import type { Platform } from '../../platform/platform';
-import type { LogAnalyticsEvent } from '../../telemetry';
-import { EventReporter, signingKeyFor } from '../../telemetry';
+import { type LogAnalyticsEvent, EventReporter, signingKeyFor } from '../../telemetry';
 import type { AppConfig } from '../../core/config';
 import type { StartupServices } from './service-ports';
 

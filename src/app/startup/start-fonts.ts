@@ -1,6 +1,5 @@
 import { dashboardFonts } from '../../screens';
-import { findEntry } from '../../core/config';
-import type { AppConfig } from '../../core/config';
+import { findEntry, type AppConfig } from '../../core/config';
 
 /**
  * Starts loading the fonts of the start page's texts at once: left to the page, their files are

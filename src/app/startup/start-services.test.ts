@@ -1,6 +1,5 @@
 import { createMemoryPlatform } from '../../platform/memory';
-import { appConfig } from '../../core/config';
-import type { AppConfig } from '../../core/config';
+import { appConfig, type AppConfig } from '../../core/config';
 import { AppNavigator } from '../../core/navigation';
 import type { AdReporting } from '../../monetization';
 import type { StartupServices } from './service-ports';

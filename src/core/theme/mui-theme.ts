@@ -1,6 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import type { ThemeSpec } from '../config/model';
-import { TEXT_SET_KEYS } from '../config/model';
+import { type ThemeSpec, TEXT_SET_KEYS } from '../config/model';
 import { argb, withOpacity } from './color';
 import { themeFromScheme } from './scheme-colors';
 import { resolveFont } from './fonts';

@@ -1,6 +1,5 @@
 import userEvent from '@testing-library/user-event';
-import { appConfig } from '../../core/config';
-import type { GalleryItem, PhotoGalleryConfig } from '../../core/config';
+import { appConfig, type GalleryItem, type PhotoGalleryConfig } from '../../core/config';
 import type { Platform } from '../../platform/platform';
 import { ContentSourceResponse, type GalleryContentSource } from '../content/content-source';
 import { GalleryCubit } from '../content/gallery-cubit';

@@ -1,6 +1,5 @@
 import { captureLog } from '../../core/testing/capture-log';
-import { appConfig } from '../../core/config';
-import type { ActivityConfig } from '../../core/config';
+import { appConfig, type ActivityConfig } from '../../core/config';
 import { AppNavigator } from '../../core/navigation';
 import type { AdMob, FullScreenCallbacks } from '../../platform/admob';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';

@@ -1,6 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { appConfig } from '../../core/config';
-import type { AboutConfig } from '../../core/config';
+import { appConfig, type AboutConfig } from '../../core/config';
 import { renderApp, routeOf } from '../../app/testing/render-app';
 import { createMemoryPlatform } from '../../platform/memory';
 

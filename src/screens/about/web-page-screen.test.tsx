@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { appConfig } from '../../core/config';
-import type { AboutConfig } from '../../core/config';
+import { appConfig, type AboutConfig } from '../../core/config';
 import { NetworkError } from '../../platform/errors';
 import { createMemoryPlatform } from '../../platform/memory';
 import { renderApp, routeOf } from '../../app/testing/render-app';

@@ -1,5 +1,9 @@
-import { appConfig } from '../../core/config';
-import type { ActivityConfig, AppBarAction, NavigationMode } from '../../core/config';
+import {
+  appConfig,
+  type ActivityConfig,
+  type AppBarAction,
+  type NavigationMode,
+} from '../../core/config';
 import { layoutActions, leadingControl, pageActions } from './app-bar-rules';
 
 const [gallery1, gallery2, , , about] = appConfig.activities.map((e) => e.config);

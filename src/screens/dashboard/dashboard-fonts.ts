@@ -1,5 +1,9 @@
-import type { AppConfig, DashboardConfig, TextStyleSpec } from '../../core/config';
-import { dashboardComponents } from '../../core/config';
+import {
+  type AppConfig,
+  type DashboardConfig,
+  type TextStyleSpec,
+  dashboardComponents,
+} from '../../core/config';
 import { textStyleCss } from '../../core/theme';
 import { tileTextStyle } from './tile-card';
 

@@ -1,6 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { appConfig } from '../../core/config';
-import type { AppConfig, DashboardConfig, PhotoGalleryConfig } from '../../core/config';
+import {
+  appConfig,
+  type AppConfig,
+  type DashboardConfig,
+  type PhotoGalleryConfig,
+} from '../../core/config';
 import { renderApp, routeOf } from '../../app/testing/render-app';
 import { createMemoryPlatform } from '../../platform/memory';
 import { dashboardFonts } from './dashboard-fonts';

@@ -1,6 +1,9 @@
 import { useAppConfig } from '../../core/app-context';
-import { dashboardComponents } from '../../core/config';
-import type { DashboardComponent, DashboardConfig } from '../../core/config';
+import {
+  dashboardComponents,
+  type DashboardComponent,
+  type DashboardConfig,
+} from '../../core/config';
 import { SearchScope } from '../../search';
 import { ScreenFrame } from '../screen-frame';
 import { ComponentGrid } from './component-grid';

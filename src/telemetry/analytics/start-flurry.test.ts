@@ -1,5 +1,4 @@
-import { appConfig } from '../../core/config';
-import type { AppConfig } from '../../core/config';
+import { appConfig, type AppConfig } from '../../core/config';
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
 import { flurryClient } from './flurry-client';

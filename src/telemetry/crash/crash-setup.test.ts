@@ -1,5 +1,4 @@
-import { appConfig } from '../../core/config';
-import type { AppConfig } from '../../core/config';
+import { appConfig, type AppConfig } from '../../core/config';
 import { crashReporterSetup, tagActivity } from './crash-setup';
 
 describe('tagActivity', () => {

@@ -1,8 +1,7 @@
 import { captureLog } from '../../core/testing/capture-log';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { appConfig } from '../../core/config';
-import type { AppConfig } from '../../core/config';
+import { appConfig, type AppConfig } from '../../core/config';
 import { RouteStack } from '../../core/navigation';
 import { sentryCrashReporter } from './sentry-reporter';
 

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
-import { appConfig } from '../../core/config';
-import type { ActivityConfig, ActivityEntry } from '../../core/config';
+import { appConfig, type ActivityConfig, type ActivityEntry } from '../../core/config';
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { OpenedNotification } from '../../platform/push';
