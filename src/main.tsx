@@ -8,7 +8,7 @@ import { silenceDebugPrint } from './core/logger';
 import { installGuardedZone } from './app/guarded-zone';
 import { AppNavigator, RouteStack } from './core/navigation';
 import { createRouteTable } from './app/route-table';
-import { afterNextPaint } from './app/startup/after-next-paint';
+import { afterNextPaint } from './core/after-next-paint';
 import { boot } from './app/startup/boot';
 import { installedApp } from './app/startup/installed-app';
 import { liveServices } from './app/startup/live-services';

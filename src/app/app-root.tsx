@@ -1,10 +1,11 @@
-import { useEffect, useInsertionEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useInsertionEffect, useRef, type ReactNode } from 'react';
 import { AppServicesProvider, type AppServices } from '../core/app-context';
 import { NavigatorView, RenderErrorContext, type RouteStack } from '../core/navigation';
 import { installScrollIndicator } from '../ui/scroll-indicator';
+import { useAfterFirstPaint } from '../ui/use-after-first-paint';
 import { applyBaseline } from '../core/theme';
 import { whenIdle } from '../core/lazy-part';
-import { afterNextPaint } from './startup/after-next-paint';
+import { afterNextPaint } from '../core/after-next-paint';
 import '../core/theme/wide-window.css';
 
 interface AppRootProps {
@@ -69,13 +70,5 @@ export function AppRoot({ services, stack, onCreate, children }: AppRootProps) {
  * it need not wait for them. A dialog asked for earlier opens as it mounts.
  */
 function AfterFirstPaint({ children }: { children: ReactNode }) {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterNextPaint(() => live && setPainted(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return painted ? children : null;
+  return useAfterFirstPaint() ? children : null;
 }

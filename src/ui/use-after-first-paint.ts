@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../core/after-next-paint';
 
 /**
  * False as the component first renders; true once that render has been painted. What can wait
@@ -7,14 +8,6 @@ import { useEffect, useState } from 'react';
  */
 export function useAfterFirstPaint(): boolean {
   const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // An animation frame's callbacks run just before its paint; a task queued there runs after it.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setAfter(true)), []);
   return after;
 }

@@ -1,5 +1,6 @@
 import { createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useHolderState } from '../../state/react';
+import { afterNextPaint } from '../after-next-paint';
 import { PageErrorBoundary } from './page-error-boundary';
 import { focusIntoPage } from './page-focus';
 import type { BackHandler, Page, RouteStack } from './route-stack';
@@ -88,13 +89,11 @@ function usePageFocus(pages: readonly Page[]) {
     if (!element) return;
     // After the page's first paint: focusing earlier would lay the new page out mid-commit.
     let stop = () => {};
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => (stop = focusIntoPage(element, lastFocus.current.get(top.id))));
-    });
+    const cancel = afterNextPaint(
+      () => (stop = focusIntoPage(element, lastFocus.current.get(top.id))),
+    );
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       stop();
     };
   }, [top]);
