@@ -69,6 +69,18 @@ for (const [size, query, screen] of [
         'true',
       );
       await expectPreviewOnFrame(device);
+      // Each status and launcher icon is a glyph about as wide as its size, not its name as text.
+      await expect
+        .poll(() =>
+          anyPreview(device).evaluate((shown) =>
+            [...shown.querySelectorAll<HTMLElement>('.material-icons')]
+              .filter(
+                (icon) => icon.offsetWidth > 1.5 * parseFloat(getComputedStyle(icon).fontSize),
+              )
+              .map((icon) => icon.textContent),
+          ),
+        )
+        .toEqual([]);
       const { frame, face } = await boxes(device);
       expect(face).toMatchObject(screen);
       expect(face!.drawn.width).toBeCloseTo(frame.width, 0);

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
+import './preview-glyphs.css';
 
 /**
  * The phone's own bars take the screen's safe areas; where the app draws inside the bars (no
