@@ -1,4 +1,4 @@
-import { rowCount, tileSide, tilesInView } from './grid-geometry';
+import { rowCount, rowsInView, tileSide, tilesInView } from './grid-geometry';
 
 describe('the grid geometry', () => {
   it.each([
@@ -20,4 +20,17 @@ describe('the grid geometry', () => {
     [44, 22],
     [31, 16],
   ])('%d tiles fill %d rows', (tiles, rows) => expect(rowCount(tiles)).toBe(rows));
+
+  it.each([
+    // offset, height, rows: first and last row on screen (tiles of 204 px, 208 px apart)
+    [0, 859, 22, 0, 4], // the top: four rows and part of a fifth
+    [0, 828, 22, 0, 3], // exactly four rows, the gap below the last one included
+    [208, 859, 22, 1, 5],
+    [207, 208, 22, 0, 1], // one pixel of the first row still shows
+    [4000, 859, 22, 19, 21], // scrolled past the end: the last rows
+    [0, 859, 2, 0, 1], // fewer rows than the screen holds
+    [0, 859, 0, 0, -1],
+  ])('at %d px, %d px tall, %d rows: rows %d to %d', (offset, height, rows, first, last) =>
+    expect(rowsInView(offset, height, 204, rows)).toEqual({ first, last }),
+  );
 });

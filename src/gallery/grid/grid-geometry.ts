@@ -14,3 +14,20 @@ export function tilesInView(width: number, height: number): number {
   if (side === 0 || height <= 0) return 0;
   return Math.ceil((height + GRID_GAP) / (side + GRID_GAP)) * GRID_COLUMNS;
 }
+
+/**
+ * The rows of a grid of `rows` rows of `side`-pixel tiles that a screen `height` pixels tall shows
+ * when scrolled `offset` pixels down: first and last index, `last` below `first` when none.
+ */
+export function rowsInView(
+  offset: number,
+  height: number,
+  side: number,
+  rows: number,
+): { first: number; last: number } {
+  const pitch = side + GRID_GAP;
+  if (rows === 0 || side === 0) return { first: 0, last: -1 };
+  const first = Math.min(rows - 1, Math.max(0, Math.floor(offset / pitch)));
+  const last = Math.min(rows - 1, Math.max(first, Math.ceil((offset + height) / pitch) - 1));
+  return { first, last };
+}

@@ -1,15 +1,7 @@
-import {
-  defaultRangeExtractor,
-  useVirtualizer,
-  type Range,
-  type Rect,
-  type VirtualItem,
-} from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { useAfterFirstPaint } from '../../ui/use-after-first-paint';
 import { viewportSize } from '../../ui/use-viewport-size';
-import { GRID_COLUMNS, GRID_GAP, rowCount, tileSide } from './grid-geometry';
+import { GRID_COLUMNS, GRID_GAP, rowCount, rowsInView, tileSide } from './grid-geometry';
 import type { GridScroll } from './grid-scroll';
 
 /**
@@ -18,24 +10,15 @@ import type { GridScroll } from './grid-scroll';
  */
 const OVERSCAN_ROWS = 2;
 
-/** A grid that is not laid out (not yet, or on a hidden page) is taken to fill the window. */
-const laidOut = (rect: Rect): Rect => (rect.width > 0 && rect.height > 0 ? rect : viewportSize());
-
-/**
- * The grid's size as its ResizeObserver reports it, first right after the layout that places it.
- * Reading the size when the grid mounts would force that layout in the middle of the commit; until
- * the report the grid is taken to fill the window, which draws the same rows at the top.
- */
-function observeSize(element: Element | null, report: (rect: Rect) => void) {
-  if (!element || typeof ResizeObserver === 'undefined') return;
-  const observer = new ResizeObserver(([entry]) => report(laidOut(entry.contentRect)));
-  observer.observe(element);
-  return () => observer.disconnect();
+interface Row {
+  index: number;
+  /** Its offset from the top of the grid, in CSS pixels. */
+  start: number;
 }
 
 interface TileRows {
   /** The rows to draw, each at its offset from the top of the grid. */
-  rows: VirtualItem[];
+  rows: Row[];
   /** The side of a square tile, in CSS pixels. */
   side: number;
   /** The height of the whole grid, drawn or not. */
@@ -46,44 +29,60 @@ interface TileRows {
   onFocusTile: (index: number | null) => void;
 }
 
-/** The rows of square tiles near the screen, for a grid of `count` tiles that `scroll` scrolls. */
+interface View {
+  offset: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The rows of square tiles near the screen, for a grid of `count` tiles that `scroll` scrolls.
+ * Every row is one tile high, so the rows on screen follow from the offset alone: nothing is
+ * measured but the grid's own box, which its ResizeObserver reports after each layout. Until the
+ * first report the grid is taken to fill the window from the remembered offset, which draws the
+ * same rows; a scroll re-renders only when it brings a row in or takes one out.
+ */
 export function useTileRows(count: number, scroll: GridScroll): TileRows {
-  const [width, setWidth] = useState(() => viewportSize().width);
+  const [view, setView] = useState<View>(() => ({ offset: scroll.offset, ...viewportSize() }));
   const [pinned, setPinned] = useState<number | null>(null);
-  const side = tileSide(width);
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const rows = defaultRangeExtractor(range);
-      if (pinned === null || pinned >= range.count || rows.includes(pinned)) return rows;
-      return [...rows, pinned].sort((a, b) => a - b);
-    },
-    [pinned],
-  );
-  // The first screen draws from the window's size and the remembered offset; the virtualizer takes
-  // the element after that paint, as its first look at it writes the offset and reads the height,
-  // which would lay the new page out mid-commit.
-  const painted = useAfterFirstPaint();
-  // The app is not built with the React Compiler; the virtualizer re-renders the grid itself.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rowCount(count),
-    getScrollElement: () => (painted ? scroll.element : null),
-    estimateSize: () => side,
-    gap: GRID_GAP,
-    overscan: OVERSCAN_ROWS,
-    // A rebuilt grid draws the rows where it was left, not the top ones first; once painted, the
-    // element's own offset counts, so a flick that came first is kept.
-    initialOffset: painted ? undefined : () => scroll.offset,
-    initialRect: viewportSize(),
-    observeElementRect: (instance, report) =>
-      observeSize(instance.scrollElement, (rect) => {
-        setWidth(rect.width);
-        report(rect);
-      }),
-    rangeExtractor,
-  });
-  // Rows are all one tile high: a new width gives every row its new height at once.
-  useLayoutEffect(() => virtualizer.measure(), [virtualizer, side]);
+  const total = rowCount(count);
+  const side = tileSide(view.width);
+  const inView = rowsInView(view.offset, view.height, side, total);
+
+  // The listeners see the count of the latest render, not the one of the render that added them.
+  const rowTotal = useRef(total);
+  useLayoutEffect(() => void (rowTotal.current = total), [total]);
+  useEffect(() => {
+    const element = scroll.element;
+    if (!element) return;
+    const rowsOf = (at: View) =>
+      rowsInView(at.offset, at.height, tileSide(at.width), rowTotal.current);
+    // A new view that draws the same rows is dropped: the grid renders only when rows come or go.
+    const update = (next: (view: View) => View) =>
+      setView((now) => {
+        const then = next(now);
+        const [before, after] = [rowsOf(now), rowsOf(then)];
+        const same =
+          then.width === now.width && before.first === after.first && before.last === after.last;
+        return same ? now : then;
+      });
+    const onScroll = () => update((now) => ({ ...now, offset: element.scrollTop }));
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(([entry]) => {
+            const { width, height } = entry.contentRect;
+            // A grid that is not laid out (on a hidden page) keeps the size it had.
+            if (width > 0 && height > 0)
+              update(() => ({ offset: element.scrollTop, width, height }));
+          });
+    observer?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+    };
+  }, [scroll]);
 
   const onFocusTile = useCallback(
     (index: number | null) => setPinned(index === null ? null : Math.floor(index / GRID_COLUMNS)),
@@ -95,13 +94,24 @@ export function useTileRows(count: number, scroll: GridScroll): TileRows {
     return () => scroll.drawTilesWith(null);
   }, [scroll, onFocusTile]);
 
-  const rows = virtualizer.getVirtualItems();
-  const range = virtualizer.range;
+  const pitch = side + GRID_GAP;
+  const rows: Row[] = [];
+  for (
+    let index = Math.max(0, inView.first - OVERSCAN_ROWS);
+    index <= Math.min(total - 1, inView.last + OVERSCAN_ROWS);
+    index++
+  ) {
+    rows.push({ index, start: index * pitch });
+  }
+  if (pinned !== null && pinned < total && !rows.some((row) => row.index === pinned)) {
+    rows.push({ index: pinned, start: pinned * pitch });
+    rows.sort((a, b) => a.index - b.index);
+  }
   return {
     rows,
-    inView: range ? { first: range.startIndex, last: range.endIndex } : { first: 0, last: -1 },
+    inView,
     side,
-    height: virtualizer.getTotalSize(),
+    height: total > 0 ? total * pitch - GRID_GAP : 0,
     onFocusTile,
   };
 }
