@@ -20,16 +20,27 @@ const load = (): Promise<GalleryModule> =>
 export const preloadGallery = (): Promise<unknown> => load();
 
 /**
- * For a finger coming down on a way into the gallery: its code, and the thumbnails of its first
- * screen, so they are on their way before the tap ends. The window is a little taller than the
- * grid under its app bar, so this counts a row too many at most, never one too few.
+ * The thumbnails fetched ahead of a gallery's first screen, by the store they come from, held so
+ * that the browser keeps them in memory until the grid draws them: a handful per gallery, all of
+ * them the app's own files.
+ */
+const warmed = new WeakMap<AssetStore, Map<string, HTMLImageElement>>();
+
+/**
+ * For a way into the gallery on screen: its code, and the thumbnails of its first screen, so a tap
+ * draws them from memory. Called while the dashboard idles and again as a finger comes down, which
+ * fetches only what is not in yet. The window is a little taller than the grid under its app bar,
+ * so this counts a row too many at most, never one too few.
  */
 export function warmGallery(gallery: PhotoGalleryConfig, assets: AssetStore): void {
   if (!loaded) void load();
   const { width, height } = viewportSize();
   const count = tilesInView(width, height);
+  const images = warmed.get(assets) ?? new Map<string, HTMLImageElement>();
+  warmed.set(assets, images);
   for (const item of gallery.content.slice(0, count)) {
-    preloadImage(assets.thumbnailUrl(item.image.path));
+    const url = assets.thumbnailUrl(item.image.path);
+    if (!images.has(url)) images.set(url, preloadImage(url));
   }
 }
 

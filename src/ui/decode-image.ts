@@ -6,10 +6,14 @@ export function decodeImage(image: HTMLImageElement): Promise<void> {
   return typeof image.decode === 'function' ? image.decode() : Promise.resolve();
 }
 
-/** Starts fetching and decoding a picture that is about to be shown, so it paints sooner. */
-export function preloadImage(url: string): void {
+/**
+ * Starts fetching and decoding a picture that is about to be shown, so it paints sooner. The
+ * browser keeps the fetched picture in memory while the returned image is referenced.
+ */
+export function preloadImage(url: string): HTMLImageElement {
   const image = new Image();
   image.decoding = 'async';
   image.src = url;
   decodeImage(image).catch(() => {});
+  return image;
 }

@@ -122,7 +122,7 @@ test('Tab walks the tiles in order, past the rows first drawn, and Shift+Tab wal
   }
 });
 
-test('the dashboards draw display-sized copies; touching a gallery tile fetches its first thumbnails', async ({
+test('the dashboards draw display-sized copies; the first thumbnails of a gallery load while the dashboard idles', async ({
   page,
   device,
 }) => {
@@ -133,21 +133,35 @@ test('the dashboards draw display-sized copies; touching a gallery tile fetches 
   const galleryTile = device.getByRole('button', { name: 'Photo gallery', exact: true });
   await expect(galleryTile).toBeVisible();
   const pictures = () =>
-    requested.filter((p) => /\.(jpg|webp)$/.test(p) && !p.startsWith('/simulator/'));
+    requested.filter(
+      (p) =>
+        /\.(jpg|webp)$/.test(p) && !p.startsWith('/simulator/') && !p.startsWith('/thumbnails/'),
+    );
   await expect.poll(() => pictures().length).toBeGreaterThanOrEqual(4);
   // The frame's screen has one device pixel per CSS pixel: the 1x copies, no full pictures.
   expect(pictures().every((p) => p.startsWith('/display/') && p.endsWith('@1x.webp'))).toBe(true);
 
-  // The finger comes down and stays: the grid's first screen is on its way before the tap ends.
+  // The first gallery on the dashboard warms first: its first screen is in before any touch.
+  const thumbnails = () => requested.filter((p) => p.startsWith('/thumbnails/'));
+  await expect.poll(() => thumbnails().length).toBeGreaterThanOrEqual(10);
+  const beforeTouch = new Set(thumbnails().slice(0, 10));
+
+  // The finger comes down and stays: nothing more to fetch for the grid's first screen.
   const box = (await galleryTile.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-  await expect.poll(() => requested.filter((p) => p.startsWith('/thumbnails/')).length).toBe(10);
   await expect(device.getByRole('list')).toHaveCount(0);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect(tileAt(device, 0)).toBeVisible();
+  await expect(tileAt(device, 9)).toBeVisible();
   await cdp.detach();
+  const shown = await device
+    .locator('[data-hero-tile] img')
+    .evaluateAll((images) =>
+      images.slice(0, 10).map((i) => new URL((i as HTMLImageElement).src).pathname),
+    );
+  expect(new Set(shown)).toEqual(beforeTouch);
+  for (const path of shown) expect(requested.filter((p) => p === path)).toHaveLength(1);
 });
 
 test('pulling down from the top edge refreshes with an indicator; from further down it scrolls', async ({

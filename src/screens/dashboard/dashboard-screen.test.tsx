@@ -41,7 +41,7 @@ describe('DashboardScreen', () => {
     expect(app.pages().at(-1)).toBe(routeOf('Copy of Photo gallery'));
   });
 
-  it("starts the first screen of a gallery's thumbnails as the finger comes down on its tile", () => {
+  it("fetches a gallery's first screen of thumbnails once: as the finger comes down, or while the dashboard idles", async () => {
     const requested: string[] = [];
     vi.stubGlobal(
       'Image',
@@ -55,14 +55,17 @@ describe('DashboardScreen', () => {
     );
     try {
       const app = renderApp(createMemoryPlatform(), { route: routeOf('Best wallpapers') });
-      fireEvent.pointerDown(screen.getByRole('button', { name: 'Copy of Photo gallery' }));
-      const gallery = appConfig.activities[1].config as PhotoGalleryConfig;
       // The 1024 x 768 window of jsdom shows two rows of the grid.
-      expect(requested).toEqual(
-        gallery.content
+      const firstScreen = (index: number) =>
+        (appConfig.activities[index].config as PhotoGalleryConfig).content
           .slice(0, 4)
-          .map((item) => app.platform.assets.thumbnailUrl(item.image.path)),
-      );
+          .map((item) => app.platform.assets.thumbnailUrl(item.image.path));
+      fireEvent.pointerDown(screen.getByRole('button', { name: 'Copy of Photo gallery' }));
+      expect(requested).toEqual(firstScreen(1));
+      // The idle dashboard warms the other gallery, and the touched one not again.
+      await vi.waitFor(() => expect(requested).toEqual([...firstScreen(1), ...firstScreen(0)]));
+      fireEvent.pointerDown(screen.getByRole('button', { name: 'Photo gallery' }));
+      expect(requested).toHaveLength(8);
       expect(app.pages()).toHaveLength(1);
     } finally {
       vi.unstubAllGlobals();

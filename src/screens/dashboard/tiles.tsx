@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { useAppNavigator, usePlatform } from '../../core/app-context';
+import { whenIdle } from '../../core/lazy-part';
 import type {
   DashboardButton,
   GalleryTile,
@@ -14,13 +16,16 @@ import { TileCard, tileTextStyle } from './tile-card';
 
 /**
  * Opens its target screen; the navigator may show an interstitial first. A gallery's first screen
- * of thumbnails starts loading as the finger comes down.
+ * of thumbnails loads while the dashboard idles, or at the latest as the finger comes down.
  */
 export function DashboardButtonTile({ tile, theme }: { tile: DashboardButton; theme: ThemeSpec }) {
   const navigator = useAppNavigator();
   const stack = useRouteStack();
   const { assets } = usePlatform();
   const { target } = tile;
+  useEffect(() => {
+    if (target.kind === 'photoGallery') whenIdle(() => warmGallery(target, assets));
+  }, [target, assets]);
   return (
     <TileCard
       tile={tile}
