@@ -95,21 +95,23 @@ function contentPolicy(): Plugin {
 }
 
 /**
- * Asks Chromium-based web views to compile the start page's script as it streams in rather than
- * function by function while the first frame is built: the start page runs nearly all of it.
- * Other engines read a comment. Added after minifying, which would drop it.
+ * Asks Chromium-based web views to compile each script whole as it streams in, rather than
+ * function by function as each is first called: the start page runs nearly all of the entry, and
+ * compiling a page's code on its first opening was half of the tap's work. The chunks a first tap
+ * needs load while the app idles, so their compiling is done by then. Other engines read a comment.
+ * Added after minifying, which would drop it.
  */
-function eagerEntryCompile(): Plugin {
+function eagerCompile(): Plugin {
   const HINT = '//# allFunctionsCalledOnLoad\n';
   return {
-    name: 'eager-entry-compile',
+    name: 'eager-compile',
     apply: 'build',
     generateBundle: {
       // After the preload helper has written its own first line.
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.name !== 'app') continue;
+          if (chunk.type !== 'chunk') continue;
           chunk.code = HINT + chunk.code;
           // The hint's line comes before every mapped one.
           const map = bundle[`${chunk.fileName}.map`];
@@ -142,7 +144,7 @@ export default defineConfig(({ mode }) => {
       react(),
       launchScreen(),
       contentPolicy(),
-      eagerEntryCompile(),
+      eagerCompile(),
       ...(simulator ? [simulatorHostAtRoot()] : []),
     ],
     define: { __SIMULATOR__: JSON.stringify(simulator) },
