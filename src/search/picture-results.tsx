@@ -1,5 +1,14 @@
 import { useTheme } from '@mui/material';
-import { memo, startTransition, useCallback, useEffect, useId, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useAppNavigator } from '../core/app-context';
 import { useRouteStack } from '../core/navigation';
 import { GalleryTile, useGridColours, showPicture } from '../gallery';
@@ -28,11 +37,12 @@ export const PictureResults = memo(function PictureResults({
   const heading = useId();
   const list = useRef<HTMLDivElement>(null);
   const [count, setCount] = useState(PICTURES_AT_ONCE);
-  // A new query's pictures start again from the top.
+  // A new query's pictures start again from the top, but those it shares at its start with the
+  // ones drawn stay drawn: typing on mostly narrows a list, and redrawing its head costs a frame.
   const [counted, setCounted] = useState(pictures);
   if (counted !== pictures) {
     setCounted(pictures);
-    setCount(PICTURES_AT_ONCE);
+    setCount(Math.max(PICTURES_AT_ONCE, sharedStart(counted, pictures, count)));
   }
   const firstStepIn = count >= PICTURES_PER_STEP;
   useEffect(() => {
@@ -46,12 +56,17 @@ export const PictureResults = memo(function PictureResults({
   const colours = useGridColours();
   const { typography } = useTheme();
   const opening = useRef(false);
+  // The tiles keep one handler across queries, so a tile that stays drawn is not drawn again.
+  const listed = useRef(pictures);
+  useLayoutEffect(() => {
+    listed.current = pictures;
+  });
   const open = useCallback(
     (position: number) => {
       // A second tap while the first one's page is on its way opens nothing more.
       if (opening.current) return;
       opening.current = true;
-      const { gallery, index } = pictures[position];
+      const { gallery, index } = listed.current[position];
       // The viewer flies back to, and focuses, the result of the picture it closes on, if listed.
       const findTile = (i: number) =>
         list.current?.querySelector<HTMLElement>(
@@ -63,7 +78,7 @@ export const PictureResults = memo(function PictureResults({
         showPicture(stack, { gallery, items: gallery.content, index, findTile });
       });
     },
-    [pictures, navigator, stack],
+    [navigator, stack],
   );
   return (
     <section aria-labelledby={heading}>
@@ -101,6 +116,13 @@ export const PictureResults = memo(function PictureResults({
     </section>
   );
 });
+
+/** How many pictures `next` starts with that `drawn` has in the same places, up to `limit`. */
+function sharedStart(drawn: readonly PictureHit[], next: readonly PictureHit[], limit: number) {
+  let shared = 0;
+  while (shared < limit && drawn[shared] !== undefined && drawn[shared] === next[shared]) shared++;
+  return shared;
+}
 
 /** Tells when the end of the list comes within half a screen of sight. */
 function EndOfList({ onReached }: { onReached: () => void }) {

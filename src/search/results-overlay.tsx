@@ -1,11 +1,20 @@
-import { startTransition, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useHolderListener } from '../state/react';
 import { resultsPanel } from './load-search';
 import type { Findings } from './search-index';
 import { useSearchResults } from './search-scope';
 import './results-overlay.css';
 
-const FADE = '200ms linear';
+const FADE_MS = 200;
+// Where the engine cannot animate, a layer is simply shown or hidden.
+const FADES = typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 
 /**
  * The page body, or the search results over it while there are any; the two cross-fade. Results
@@ -30,24 +39,64 @@ export function ResultsOverlay({ children }: { children: ReactNode }) {
   );
 }
 
+/** A running fade and the opacities it goes between. */
+interface Fade {
+  readonly animation: Animation;
+  readonly from: number;
+  readonly to: number;
+}
+
 /**
  * One of the two. The hidden one is kept from touches, focus and assistive technology by means
- * that leave its contents' styles alone: `inert` or `pointer-events` would restyle the whole page
- * body on every switch, in the very frame of the keystroke that brings the results up.
+ * that leave its contents' styles alone: `inert`, `pointer-events` or `visibility` would restyle
+ * the whole page body, and the fade's own transition events would each go through React's event
+ * handling. The one showing is on top, so it alone takes touches, even while the other fades;
+ * once faded out, the hidden one is skipped from drawing altogether.
  */
 function Layer({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  // Hidden from the start, or faded out since.
+  const [faded, setFaded] = useState(!visible);
+  if (visible && faded) setFaded(false);
+  const away = !visible && (faded || !FADES);
+  const fade = useRef<Fade | null>(null);
+  const drawnVisible = useRef(visible);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element || drawnVisible.current === visible) return;
+    drawnVisible.current = visible;
+    const to = visible ? 1 : 0;
+    // A fade turned back midway goes back from where it had got to, at the same pace.
+    const running = fade.current;
+    const progress = running?.animation.effect?.getComputedTiming().progress;
+    const from =
+      running && progress != null ? running.from + (running.to - running.from) * progress : 1 - to;
+    running?.animation.cancel();
+    fade.current = null;
+    if (!FADES) return;
+    const animation = element.animate(
+      { opacity: [from, to] },
+      { duration: FADE_MS * Math.abs(to - from), easing: 'linear' },
+    );
+    const current: Fade = { animation, from, to };
+    fade.current = current;
+    animation.finished.then(
+      () => {
+        if (fade.current === current) fade.current = null;
+        if (!visible) setFaded(true);
+      },
+      // Turned back: the next fade takes over.
+      () => {},
+    );
+  }, [visible]);
+  useEffect(() => () => fade.current?.animation.cancel(), []);
   return (
     <div
+      ref={layer}
       aria-hidden={!visible}
       className="results-overlay__layer"
-      style={{
-        opacity: visible ? 1 : 0,
-        visibility: visible ? 'visible' : 'hidden',
-        // The one showing is on top, so it alone takes touches, even while the other fades.
-        zIndex: visible ? 1 : 0,
-        // Visibility flips at once on the way in and only after the fade on the way out.
-        transition: `opacity ${FADE}, visibility 0s linear ${visible ? '0s' : '200ms'}`,
-      }}
+      data-away={away || undefined}
+      style={{ opacity: visible ? 1 : 0, zIndex: visible ? 1 : 0 }}
     >
       {children}
     </div>

@@ -115,4 +115,16 @@ describe('the search bar', () => {
     expect(field).toHaveValue('Nordic Night');
     await waitFor(() => expect(pictures()).toBeVisible());
   });
+
+  it('keeps the pictures a longer query still starts with drawn, instead of drawing them again', async () => {
+    const { app, field } = await openGallery2();
+    const tiles = () => within(pictures()!).getAllByRole('button');
+    // "Ligh" finds 11 pictures, "Light" 13; both start with the same seven.
+    await app.user.type(field, 'Ligh');
+    await waitFor(() => expect(tiles()).toHaveLength(11));
+    const before = tiles().slice(0, 7);
+    await app.user.type(field, 't');
+    await waitFor(() => expect(tiles()).toHaveLength(12));
+    before.forEach((tile, i) => expect(tiles()[i]).toBe(tile));
+  });
 });

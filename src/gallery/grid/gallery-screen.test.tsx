@@ -68,12 +68,13 @@ describe('GalleryView renders each state', () => {
     fireEvent.load(ready);
     fireEvent.error(broken);
     await waitFor(() => expect(ready).toHaveStyle({ opacity: '1' }));
-    // The placeholder draws the spinner for a decoding tile and fades out over a ready one.
+    // The placeholder holds the ring for a decoding tile and nothing over a ready one.
     expect(tiles().map((tile) => tile.dataset.phase)).toEqual(['decoding', 'ready', 'failed']);
     expect(decoding).toHaveStyle({ opacity: '0' });
     expect(broken).toHaveStyle({ opacity: '0' });
     expect(broken.nextElementSibling?.querySelector('[data-icon="error"]')).not.toBeNull();
-    expect(decoding.nextElementSibling).toBeEmptyDOMElement();
+    expect(decoding.nextElementSibling?.querySelector('.gallery-tile__ring')).not.toBeNull();
+    expect(ready.nextElementSibling).toBeEmptyDOMElement();
   });
 
   it('offers "Try again" on the error panel, which loads again', async () => {

@@ -1,10 +1,22 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../core/app-context';
 import type { GalleryItem } from '../../core/config';
 import { decodeImage, preloadImage } from '../../ui/decode-image';
 import { MaterialIcon } from '../../ui/material-icon';
 
 type Phase = 'decoding' | 'ready' | 'failed';
+
+// Run as Web Animations rather than CSS transitions and animations: those send DOM events for
+// every start, iteration and end, each of which the page's event handling walks, on every tile.
+const animates = (element: Element | null): element is Element =>
+  typeof element?.animate === 'function';
+const PICTURE_FADE_IN: KeyframeAnimationOptions = { duration: 500, easing: 'ease-in' };
+const PLACEHOLDER_FADE_OUT: KeyframeAnimationOptions = { duration: 1000, easing: 'ease-out' };
+const RING_SPIN: KeyframeAnimationOptions = {
+  duration: 1400,
+  easing: 'linear',
+  iterations: Infinity,
+};
 
 interface GalleryTileProps {
   item: GalleryItem;
@@ -46,10 +58,36 @@ export const GalleryTile = memo(function GalleryTile({
   useEffect(() => {
     if (shown.has(src)) onSettled?.(index);
   }, [shown, src, index, onSettled]);
+  const image = useRef<HTMLImageElement>(null);
+  const placeholder = useRef<HTMLSpanElement>(null);
+  const ring = useRef<HTMLSpanElement>(null);
+  // A picture that comes in fades in over its fading placeholder; one that was in from the start
+  // (shown before) does not.
+  const phaseDrawn = useRef(phase);
+  useLayoutEffect(() => {
+    const before = phaseDrawn.current;
+    phaseDrawn.current = phase;
+    if (before !== 'decoding' || phase !== 'ready') return;
+    if (animates(image.current)) image.current.animate({ opacity: [0, 1] }, PICTURE_FADE_IN);
+    const fading = placeholder.current;
+    if (!animates(fading)) return;
+    // Drawn until its fade is over; the fade alone can then run off the main thread.
+    fading.style.visibility = 'visible';
+    fading.animate({ opacity: [1, 0] }, PLACEHOLDER_FADE_OUT).finished.then(
+      () => fading.style.removeProperty('visibility'),
+      () => {},
+    );
+  }, [phase]);
+  // The ring turns while the picture decodes.
+  useLayoutEffect(() => {
+    const turning = ring.current;
+    if (!animates(turning)) return;
+    const spin = turning.animate({ transform: ['rotate(0deg)', 'rotate(360deg)'] }, RING_SPIN);
+    return () => spin.cancel();
+  }, [phase]);
   // The decode is asked for as the image is drawn: it waits for the load itself, and one fetched as
   // the finger came down is in before a load event would have been handled. The load event stays
   // the way in where decoding cannot be asked for.
-  const image = useRef<HTMLImageElement>(null);
   useEffect(() => {
     const img = image.current;
     if (deferred || !img || typeof img.decode !== 'function') return;
@@ -83,7 +121,8 @@ export const GalleryTile = memo(function GalleryTile({
         onError={() => settle('failed')}
         style={{ opacity: phase === 'ready' ? 1 : 0 }}
       />
-      <span className="gallery-tile__placeholder" aria-hidden>
+      <span ref={placeholder} className="gallery-tile__placeholder" aria-hidden>
+        {phase === 'decoding' && <span ref={ring} className="gallery-tile__ring" />}
         {phase === 'failed' && <MaterialIcon codePoint={0xe237} />}
       </span>
     </button>

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderRoot } from '../../app/testing/render-root';
+import { createMemoryPlatform } from '../../platform/memory';
+import { pictures } from '../testing/render-gallery';
+import { GalleryTile } from './gallery-tile';
+
+interface Run {
+  target: Element;
+  keyframes: PropertyIndexedKeyframes;
+  options: KeyframeAnimationOptions;
+  cancelled: boolean;
+  finish: () => void;
+}
+
+/** Element.animate as an engine offers it (jsdom has none), recording every animation started. */
+function recordAnimations(): Run[] {
+  const runs: Run[] = [];
+  function animate(this: Element, keyframes: PropertyIndexedKeyframes, options: object) {
+    let finish = () => {};
+    const finished = new Promise<void>((resolve) => (finish = resolve));
+    const run: Run = { target: this, keyframes, options, cancelled: false, finish };
+    runs.push(run);
+    return { finished, cancel: () => void (run.cancelled = true) };
+  }
+  Object.defineProperty(Element.prototype, 'animate', { configurable: true, value: animate });
+  return runs;
+}
+
+afterEach(() => {
+  delete (Element.prototype as Partial<Element>).animate;
+});
+
+const [ITEM] = pictures('Aurora Drift');
+
+function renderTile(shown = new Set<string>()) {
+  renderRoot(createMemoryPlatform(), () => (
+    <GalleryTile item={ITEM} index={0} onOpen={() => {}} shown={shown} />
+  ));
+  const image = screen.getByRole('img', { name: 'Aurora Drift' });
+  return { image, placeholder: image.nextElementSibling as HTMLElement };
+}
+
+const described = (runs: Run[]) =>
+  runs.map(({ target, keyframes, options, cancelled }) => ({
+    target: target.className || target.tagName,
+    keyframes,
+    options,
+    cancelled,
+  }));
+
+describe('a grid tile', () => {
+  it('turns its ring while decoding, then fades the picture in over its fading placeholder', async () => {
+    const runs = recordAnimations();
+    const { image, placeholder } = renderTile();
+    expect(described(runs)).toEqual([
+      {
+        target: 'gallery-tile__ring',
+        keyframes: { transform: ['rotate(0deg)', 'rotate(360deg)'] },
+        options: { duration: 1400, easing: 'linear', iterations: Infinity },
+        cancelled: false,
+      },
+    ]);
+
+    fireEvent.load(image);
+    await vi.waitFor(() => expect(image.closest('button')?.dataset.phase).toBe('ready'));
+    expect(described(runs)).toEqual([
+      expect.objectContaining({ target: 'gallery-tile__ring', cancelled: true }),
+      {
+        target: 'IMG',
+        keyframes: { opacity: [0, 1] },
+        options: { duration: 500, easing: 'ease-in' },
+        cancelled: false,
+      },
+      {
+        target: 'gallery-tile__placeholder',
+        keyframes: { opacity: [1, 0] },
+        options: { duration: 1000, easing: 'ease-out' },
+        cancelled: false,
+      },
+    ]);
+    // Drawn until its fade is over, then left to the stylesheet, which stops drawing it.
+    expect(placeholder.style.visibility).toBe('visible');
+    await act(async () => runs[2].finish());
+    expect(placeholder.style.visibility).toBe('');
+  });
+
+  it('shows a thumbnail shown before at once, without a ring or a fade', () => {
+    const runs = recordAnimations();
+    const { image, placeholder } = renderTile(new Set(['/thumbnails/pictures/Aurora Drift.webp']));
+    expect(image.closest('button')?.dataset.phase).toBe('ready');
+    expect(placeholder).toBeEmptyDOMElement();
+    fireEvent.load(image);
+    expect(runs).toEqual([]);
+  });
+
+  it('stops the ring and shows the error glyph when the picture cannot be decoded', () => {
+    const runs = recordAnimations();
+    const { image, placeholder } = renderTile();
+    fireEvent.error(image);
+    expect(described(runs)).toEqual([
+      expect.objectContaining({ target: 'gallery-tile__ring', cancelled: true }),
+    ]);
+    expect(placeholder.querySelector('[data-icon="error"]')).not.toBeNull();
+  });
+});
