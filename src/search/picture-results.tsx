@@ -19,9 +19,11 @@ import './picture-results.css';
 const PICTURES_PER_STEP = 12;
 /**
  * Two rows: what a new query draws in its keystroke's frame, the top of the screen; the rest of
- * the first step follows in the frame after, so neither frame outlasts the keystroke's budget.
+ * the first step follows two rows a frame, so no frame outlasts the keystroke's budget.
  */
 const PICTURES_AT_ONCE = 4;
+/** One row: a list drawn afresh comes with the panel around it, in the same frame. */
+const PICTURES_FIRST = 2;
 
 /**
  * The pictures a query found, as the grid draws them, each titled. The list grows as it is
@@ -36,7 +38,7 @@ export const PictureResults = memo(function PictureResults({
   const stack = useRouteStack();
   const heading = useId();
   const list = useRef<HTMLDivElement>(null);
-  const [count, setCount] = useState(PICTURES_AT_ONCE);
+  const [count, setCount] = useState(PICTURES_FIRST);
   // A new query's pictures start again from the top, but those it shares at its start with the
   // ones drawn stay drawn: typing on mostly narrows a list, and redrawing its head costs a frame.
   const [counted, setCounted] = useState(pictures);
@@ -47,11 +49,14 @@ export const PictureResults = memo(function PictureResults({
   const firstStepIn = count >= PICTURES_PER_STEP;
   useEffect(() => {
     if (firstStepIn) return;
-    const rest = () => startTransition(() => setCount((c) => Math.max(c, PICTURES_PER_STEP)));
-    // Asked for before the frame that shows the first rows, it renders once that frame is out.
-    const frame = requestAnimationFrame(rest);
+    const more = () =>
+      startTransition(() =>
+        setCount((c) => Math.max(c, Math.min(c + PICTURES_AT_ONCE, PICTURES_PER_STEP))),
+      );
+    // Asked for before the frame that shows the rows drawn so far, it renders once that frame is out.
+    const frame = requestAnimationFrame(more);
     return () => cancelAnimationFrame(frame);
-  }, [firstStepIn, counted]);
+  }, [firstStepIn, counted, count]);
   const [shown] = useState(() => new Set<string>());
   const colours = useGridColours();
   const { typography } = useTheme();
@@ -93,9 +98,7 @@ export const PictureResults = memo(function PictureResults({
             data-gallery={gallery.route}
             data-index={index}
           >
-            <div className="picture-results__tile">
-              <GalleryTile item={item} index={position} onOpen={open} shown={shown} />
-            </div>
+            <GalleryTile item={item} index={position} onOpen={open} shown={shown} />
             {/* The tile's button already reads the title. */}
             <p
               className="picture-results__title"
