@@ -28,6 +28,28 @@ describe('the search bar', () => {
     expect(document.querySelector('input[aria-label="Search"]')).toHaveValue('');
   });
 
+  it('once first opened, rehearses a keystroke on its empty field that types and finds nothing', async () => {
+    const keys: string[] = [];
+    const record = (event: KeyboardEvent) => keys.push(event.key);
+    document.addEventListener('keydown', record, true);
+    try {
+      const { app, field, body } = await openGallery2();
+      await waitFor(() => expect(keys).toEqual(['Unidentified']));
+      expect(field).toHaveValue('');
+      expect(results()).toBeNull();
+      expect(screen.queryByText('No matches found')).toBeNull();
+      expect(body).toBeVisible();
+
+      await app.user.click(screen.getByRole('button', { name: 'Close search' }));
+      await app.user.click(await screen.findByRole('button', { name: 'Search' }));
+      await app.user.type(field, 'photo');
+      await waitFor(() => expect(results()).not.toBeNull());
+      expect(keys.filter((key) => key === 'Unidentified')).toHaveLength(1);
+    } finally {
+      document.removeEventListener('keydown', record, true);
+    }
+  });
+
   it('opens with the focus in its field and lists the screens the query finds', async () => {
     const { app, field, body } = await openGallery2();
     expect(screen.getByRole('search')).toBeVisible();

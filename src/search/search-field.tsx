@@ -1,5 +1,6 @@
 import { IconButton, InputBase, useTheme } from '@mui/material';
-import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { afterNextPaint } from '../core/after-next-paint';
 import { argb, withOpacity } from '../core/theme';
 import { useHolderListener, useHolderState } from '../state/react';
 import { MaterialIcon } from '../ui/material-icon';
@@ -36,6 +37,16 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
   useLayoutEffect(() => {
     if (state.kind === 'open') focus.sync();
   }, [state, focus]);
+  // Once, after the bar first opens: the handlers a keystroke runs through get their first run.
+  const rehearsed = useRef(false);
+  useEffect(() => {
+    if (state.kind !== 'open' || rehearsed.current) return;
+    rehearsed.current = true;
+    return afterNextPaint(() => {
+      const field = input.current;
+      if (field && field.value === '' && document.activeElement === field) rehearseKeystroke(field);
+    });
+  }, [state]);
   const close = () => {
     clear();
     onQuery('');
@@ -97,4 +108,16 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
       }
     />
   );
+}
+
+/**
+ * Sends the empty field a keystroke's key and input events, carrying no key and no text: nothing
+ * reacts to them (the text is unchanged), but the code the first real keystroke runs through has
+ * run once, so that keystroke costs what the later ones do. The key-press event is left out: it
+ * would be logged as if typed.
+ */
+function rehearseKeystroke(field: HTMLInputElement) {
+  for (const type of ['keydown', 'keyup'])
+    field.dispatchEvent(new KeyboardEvent(type, { key: 'Unidentified', bubbles: true }));
+  field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText' }));
 }
