@@ -6,10 +6,13 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useAppConfig } from '../core/app-context';
+import { afterNextPaint } from '../core/after-next-paint';
+import type { AppConfig, PhotoGalleryConfig } from '../core/config';
 import { useHolderListener } from '../state/react';
 import { resultsPanel } from './load-search';
 import type { Findings } from './search-index';
-import { useSearchResults } from './search-scope';
+import { useSearchBar, useSearchResults } from './search-scope';
 import './results-overlay.css';
 
 const FADE_MS = 200;
@@ -22,21 +25,56 @@ const FADES = typeof Element !== 'undefined' && typeof Element.prototype.animate
  */
 export function ResultsOverlay({ children }: { children: ReactNode }) {
   const holder = useSearchResults();
+  const config = useAppConfig();
   const [showing, setShowing] = useState(holder.state.kind === 'results');
   // The last results stay on the fading-out panel instead of flashing "No matches found".
   const [shown, setShown] = useState<Findings | null>(null);
+  const [rehearsal, setRehearsal] = useState<'due' | 'drawing' | 'over'>('due');
   useHolderListener(holder, (state) =>
     startTransition(() => {
       setShowing(state.kind === 'results');
       if (state.kind === 'results') setShown(state);
     }),
   );
+  // When the search first opens, a sample of results is drawn once behind the page: the first
+  // query's results then find the browser's and the script's ways of drawing them already run.
+  useHolderListener(useSearchBar(), (state) => {
+    if (state.kind !== 'open' || rehearsal !== 'due') return;
+    setRehearsal('drawing');
+    void resultsPanel.preload().then(
+      () => startTransition(() => setShown((found) => found ?? sampleFindings(config))),
+      () => setRehearsal('over'),
+    );
+  });
+  const sampleShown = shown !== null && shown === rehearsed.get(config);
+  useEffect(() => {
+    if (rehearsal !== 'drawing' || !sampleShown) return;
+    return afterNextPaint(() => setRehearsal('over'));
+  }, [rehearsal, sampleShown]);
   return (
     <div className="results-overlay">
       <Layer visible={!showing}>{children}</Layer>
-      <Layer visible={showing}>{shown && <resultsPanel.Component found={shown} />}</Layer>
+      <Layer visible={showing} drawn={rehearsal === 'drawing' && (shown === null || sampleShown)}>
+        {shown && <resultsPanel.Component key={sampleShown ? 'sample' : 'found'} found={shown} />}
+      </Layer>
     </div>
   );
+}
+
+const rehearsed = new WeakMap<AppConfig, Findings>();
+
+/** The configuration's first screen and first picture, as a query could find them. */
+function sampleFindings(config: AppConfig): Findings {
+  let sample = rehearsed.get(config);
+  if (sample) return sample;
+  const activities = config.activities.map((entry) => entry.config);
+  const gallery = activities.find((a): a is PhotoGalleryConfig => a.kind === 'photoGallery');
+  sample = {
+    screens: activities.slice(0, 1),
+    pictures: gallery?.content.length ? [{ gallery, index: 0, item: gallery.content[0] }] : [],
+  };
+  rehearsed.set(config, sample);
+  return sample;
 }
 
 /** A running fade and the opacities it goes between. */
@@ -53,12 +91,21 @@ interface Fade {
  * handling. The one showing is on top, so it alone takes touches, even while the other fades;
  * once faded out, the hidden one is skipped from drawing altogether.
  */
-function Layer({ visible, children }: { visible: boolean; children: ReactNode }) {
+function Layer({
+  visible,
+  drawn = false,
+  children,
+}: {
+  visible: boolean;
+  /** Drawn (transparent, underneath) even while hidden. */
+  drawn?: boolean;
+  children: ReactNode;
+}) {
   const layer = useRef<HTMLDivElement>(null);
   // Hidden from the start, or faded out since.
   const [faded, setFaded] = useState(!visible);
   if (visible && faded) setFaded(false);
-  const away = !visible && (faded || !FADES);
+  const away = !visible && !drawn && (faded || !FADES);
   const fade = useRef<Fade | null>(null);
   const drawnVisible = useRef(visible);
   useLayoutEffect(() => {

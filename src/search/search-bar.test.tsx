@@ -50,6 +50,21 @@ describe('the search bar', () => {
     }
   });
 
+  it('once first opened, draws a sample of results behind the page, out of reach, until a query has its own', async () => {
+    const { app, field, body } = await openGallery2();
+    const sample = await screen.findByRole('list', { name: 'Search results', hidden: true });
+    const layer = sample.closest('[aria-hidden="true"]');
+    expect(layer).not.toBeNull();
+    // Drawn once, then left out of drawing like any hidden results.
+    await waitFor(() => expect(layer).toHaveAttribute('data-away'));
+    expect(results()).toBeNull();
+    expect(body).toBeVisible();
+
+    await app.user.type(field, 'Nordic Night');
+    await waitFor(() => expect(results()).toHaveTextContent(/^Photo gallery/));
+    expect(pictures()).not.toBeNull();
+  });
+
   it('opens with the focus in its field and lists the screens the query finds', async () => {
     const { app, field, body } = await openGallery2();
     expect(screen.getByRole('search')).toBeVisible();
