@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { webAnimations } from '../ui/web-animations';
 import { fitBox, flightFrames, intersect, type Box, type Placement } from './hero-geometry';
 import './hero-flight.css';
 
@@ -85,8 +86,7 @@ export function flyHero({ from, update, landing }: HeroFlight): Promise<void> {
 }
 
 const motionAllowed = () =>
-  typeof HTMLElement.prototype.animate === 'function' &&
-  !(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false);
+  webAnimations() && !(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false);
 
 const aspectOf = (image: HTMLImageElement) =>
   image.naturalHeight > 0 ? image.naturalWidth / image.naturalHeight : 0;

@@ -10,14 +10,13 @@ import { useAppConfig } from '../core/app-context';
 import { afterNextPaint } from '../core/after-next-paint';
 import type { AppConfig, PhotoGalleryConfig } from '../core/config';
 import { useHolderListener } from '../state/react';
+import { webAnimations } from '../ui/web-animations';
 import { resultsPanel } from './load-search';
 import type { Findings } from './search-index';
 import { useSearchBar, useSearchResults } from './search-scope';
 import './results-overlay.css';
 
 const FADE_MS = 200;
-// Where the engine cannot animate, a layer is simply shown or hidden.
-const FADES = typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 
 /**
  * The page body, or the search results over it while there are any; the two cross-fade. Results
@@ -105,7 +104,7 @@ function Layer({
   // Hidden from the start, or faded out since.
   const [faded, setFaded] = useState(!visible);
   if (visible && faded) setFaded(false);
-  const away = !visible && !drawn && (faded || !FADES);
+  const away = !visible && !drawn && (faded || !webAnimations());
   const fade = useRef<Fade | null>(null);
   const drawnVisible = useRef(visible);
   useLayoutEffect(() => {
@@ -120,7 +119,7 @@ function Layer({
       running && progress != null ? running.from + (running.to - running.from) * progress : 1 - to;
     running?.animation.cancel();
     fade.current = null;
-    if (!FADES) return;
+    if (!webAnimations()) return;
     const animation = element.animate(
       { opacity: [from, to] },
       { duration: FADE_MS * Math.abs(to - from), easing: 'linear' },

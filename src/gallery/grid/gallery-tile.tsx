@@ -3,13 +3,12 @@ import { usePlatform } from '../../core/app-context';
 import type { GalleryItem } from '../../core/config';
 import { decodeImage, preloadImage } from '../../ui/decode-image';
 import { MaterialIcon } from '../../ui/material-icon';
+import { webAnimations } from '../../ui/web-animations';
 
 type Phase = 'decoding' | 'ready' | 'failed';
 
 // Run as Web Animations rather than CSS transitions and animations: those send DOM events for
 // every start, iteration and end, each of which the page's event handling walks, on every tile.
-const animates = (element: Element | null): element is Element =>
-  typeof element?.animate === 'function';
 const PICTURE_FADE_IN: KeyframeAnimationOptions = { duration: 500, easing: 'ease-in' };
 const PLACEHOLDER_FADE_OUT: KeyframeAnimationOptions = { duration: 1000, easing: 'ease-out' };
 const RING_SPIN: KeyframeAnimationOptions = {
@@ -67,10 +66,10 @@ export const GalleryTile = memo(function GalleryTile({
   useLayoutEffect(() => {
     const before = phaseDrawn.current;
     phaseDrawn.current = phase;
-    if (before !== 'decoding' || phase !== 'ready') return;
-    if (animates(image.current)) image.current.animate({ opacity: [0, 1] }, PICTURE_FADE_IN);
+    if (before !== 'decoding' || phase !== 'ready' || !webAnimations()) return;
+    image.current?.animate({ opacity: [0, 1] }, PICTURE_FADE_IN);
     const fading = placeholder.current;
-    if (!animates(fading)) return;
+    if (!fading) return;
     // Drawn until its fade is over; the fade alone can then run off the main thread.
     fading.style.visibility = 'visible';
     fading.animate({ opacity: [1, 0] }, PLACEHOLDER_FADE_OUT).finished.then(
@@ -81,7 +80,7 @@ export const GalleryTile = memo(function GalleryTile({
   // The ring turns while the picture decodes.
   useLayoutEffect(() => {
     const turning = ring.current;
-    if (!animates(turning)) return;
+    if (!turning || !webAnimations()) return;
     const spin = turning.animate({ transform: ['rotate(0deg)', 'rotate(360deg)'] }, RING_SPIN);
     return () => spin.cancel();
   }, [phase]);
