@@ -43,9 +43,9 @@ async function startAndTap(page, finger, url) {
 
 /** The thumbnails after a tap on `box`: ms to the first screen drawn, and the bytes it took. */
 async function tapToTiles(page, finger, box, expected) {
-  await arm(page);
+  await arm(page, 'tiles', { expected }, GRID_TIMEOUT_MS);
   await finger.tap(box);
-  const tiles = await fromTouch(page, 'tiles', { expected }, GRID_TIMEOUT_MS);
+  const tiles = await fromTouch(page);
   const loaded = await resources(page, tiles.touch, tiles.at);
   return { ms: tiles.ms, bytes: loaded.reduce((sum, r) => sum + r.bytes, 0), loaded };
 }

@@ -1,8 +1,14 @@
 // The bench's side of the in-page probe (pages/probe.js): every call reads or waits in the page.
 /* global window, requestAnimationFrame -- page code */
 
-/** Forgets touches, clicks and loaded images: the next measure starts here. */
-export const arm = (page) => page.evaluate(() => window.__bench.arm());
+/**
+ * Forgets touches, clicks and loaded images: the next measure starts here. With a `kind` (a
+ * condition of the probe) the page starts waiting for it at once, before the touch comes: a wait
+ * asked for after the tap would reach the page only once it had handled the tap, and miss the
+ * frames it drew meanwhile. fromTouch() reads that wait.
+ */
+export const arm = (page, kind = null, args = {}, timeoutMs = 30_000) =>
+  page.evaluate(([k, a, t]) => window.__bench.arm(k, a, t), [kind, args, timeoutMs]);
 
 /** Waits for a condition of the probe; resolves with `{ at }`, the frame that drew it. */
 export const waitFor = (page, kind, args = {}, timeoutMs = 30_000) =>
@@ -19,12 +25,12 @@ export async function firstTouch(page) {
 }
 
 /**
- * The ms from the first touch since arm() to the end of the frame that drew `kind` and after
- * which nothing changed; `shownMs` to the first frame that showed it, `cause` what that last
- * frame drew. Also the touch's and the frame's times, for reading what happened in between.
+ * The ms from the first touch since arm() to the end of the frame that drew what arm() waits for
+ * and after which nothing changed; `shownMs` to the first frame that showed it, `cause` what that
+ * last frame drew. Also the touch's and the frame's times, for reading what happened in between.
  */
-export async function fromTouch(page, kind, args, timeoutMs) {
-  const { at, shownAt, cause } = await waitFor(page, kind, args, timeoutMs);
+export async function fromTouch(page) {
+  const { at, shownAt, cause } = await page.evaluate(() => window.__bench.armed());
   const touch = await firstTouch(page);
   return { ms: at - touch.at, shownMs: shownAt - touch.at, cause, touch: touch.at, at };
 }

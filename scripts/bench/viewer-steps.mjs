@@ -6,9 +6,9 @@ import { arm, fromTouch, longFrames, quiet, waitFor } from './probe.mjs';
 /** ms from the tap on `box` to the picture drawn and nothing on screen moving any more. */
 export async function openPicture(page, finger, box, picture) {
   await quiet(page);
-  await arm(page);
+  await arm(page, 'picture', { src: picture.src });
   await finger.tap(box);
-  return fromTouch(page, 'picture', { src: picture.src });
+  return fromTouch(page);
 }
 
 // A person looks at each picture a moment before swiping on; work a page leaves for after its

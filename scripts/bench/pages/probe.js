@@ -254,15 +254,24 @@
     });
   }
 
+  let armed = null;
   const bench = {
-    /** Forgets touches, clicks and new images so far, and watches for new ones from here. */
-    arm() {
+    /**
+     * Forgets touches, clicks and new images so far, and watches for new ones from here. With a
+     * `kind`, starts waiting for it at once: its frames then count from before the touch.
+     */
+    arm(kind = null, args = {}, timeoutMs = 30_000) {
       touches = [];
       clicks = [];
       fresh = new Set();
       added.disconnect();
       added.observe(document, { subtree: true, childList: true });
+      armed = kind ? waitFor(kind, args, timeoutMs) : null;
+      // Read later through armed(); a wait that fails unread is no page error.
+      armed?.catch(() => {});
     },
+    /** The wait arm() started. */
+    armed: () => armed ?? Promise.reject(new Error('arm() was given nothing to wait for')),
     waitFor,
     /** The first touch since arm(): when it reached the page, and when it was handled. */
     firstTouch: () => touches[0] ?? null,
