@@ -9,11 +9,12 @@ export function decodeImage(image: HTMLImageElement): Promise<void> {
 /**
  * Starts fetching and decoding a picture that is about to be shown, so it paints sooner. The
  * browser keeps the fetched picture in memory while the returned image is referenced.
+ * `onDecoded` hears when it can paint without a stall; a picture that fails is left to its user.
  */
-export function preloadImage(url: string): HTMLImageElement {
+export function preloadImage(url: string, onDecoded?: () => void): HTMLImageElement {
   const image = new Image();
   image.decoding = 'async';
   image.src = url;
-  decodeImage(image).catch(() => {});
+  decodeImage(image).then(onDecoded, () => {});
   return image;
 }

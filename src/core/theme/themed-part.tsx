@@ -7,8 +7,15 @@ interface ThemedProps {
   themeSpec: ThemeSpec;
 }
 
-/** MUI and the theme alone, ahead of any part that draws with them. */
-export const preloadThemeLayer = (): Promise<unknown> => import('./theme-layer');
+/**
+ * MUI and the theme alone, ahead of any part that draws with them; with `spec`, that spec's MUI
+ * theme is built too, so the first screen drawn in it does not build it while it opens.
+ */
+export const preloadThemeLayer = (spec?: ThemeSpec): Promise<unknown> =>
+  Promise.all([
+    import('./theme-layer'),
+    spec && import('./mui-theme').then(({ muiTheme }) => muiTheme(spec)),
+  ]);
 
 /**
  * A part drawn with MUI, in a chunk of its own like any lazy part, inside the MUI theme of the

@@ -3,6 +3,7 @@ import { renderRoot } from '../../app/testing/render-root';
 import { createMemoryPlatform } from '../../platform/memory';
 import { pictures } from '../testing/render-gallery';
 import { GalleryTile } from './gallery-tile';
+import { warmThumbnails } from './warm-thumbnails';
 
 interface Run {
   target: Element;
@@ -31,11 +32,10 @@ afterEach(() => {
 });
 
 const [ITEM] = pictures('Aurora Drift');
+const THUMBNAIL = '/thumbnails/pictures/Aurora Drift.webp';
 
-function renderTile(shown = new Set<string>()) {
-  renderRoot(createMemoryPlatform(), () => (
-    <GalleryTile item={ITEM} index={0} onOpen={() => {}} shown={shown} />
-  ));
+function renderTile(shown = new Set<string>(), platform = createMemoryPlatform()) {
+  renderRoot(platform, () => <GalleryTile item={ITEM} index={0} onOpen={() => {}} shown={shown} />);
   const image = screen.getByRole('img', { name: 'Aurora Drift' });
   return { image, placeholder: image.nextElementSibling as HTMLElement };
 }
@@ -84,13 +84,34 @@ describe('a grid tile', () => {
     expect(placeholder.style.visibility).toBe('');
   });
 
-  it('shows a thumbnail shown before at once, without a ring or a fade', () => {
+  it.each([
+    ['shown before', async () => ({ shown: new Set([THUMBNAIL]), platform: undefined })],
+    [
+      'fetched and decoded ahead of the grid',
+      async () => {
+        const platform = createMemoryPlatform();
+        warmThumbnails(platform.assets, [THUMBNAIL]);
+        // The decode settles in a microtask where the engine has none to run.
+        await Promise.resolve();
+        return { shown: undefined, platform };
+      },
+    ],
+  ])('shows a thumbnail %s at once, without a ring or a fade', async (_, given) => {
+    const { shown, platform } = await given();
     const runs = recordAnimations();
-    const { image, placeholder } = renderTile(new Set(['/thumbnails/pictures/Aurora Drift.webp']));
+    const { image, placeholder } = renderTile(shown, platform);
     expect(image.closest('button')?.dataset.phase).toBe('ready');
+    expect(image).toHaveAttribute('src', THUMBNAIL);
     expect(placeholder).toBeEmptyDOMElement();
     fireEvent.load(image);
     expect(runs).toEqual([]);
+  });
+
+  it('waits with its ring for a thumbnail still being decoded ahead', () => {
+    const platform = createMemoryPlatform();
+    warmThumbnails(platform.assets, [THUMBNAIL]);
+    const { image } = renderTile(undefined, platform);
+    expect(image.closest('button')?.dataset.phase).toBe('decoding');
   });
 
   it('stops the ring and shows the error glyph when the picture cannot be decoded', () => {

@@ -4,6 +4,7 @@ import type { GalleryItem } from '../../core/config';
 import { decodeImage, preloadImage } from '../../ui/decode-image';
 import { MaterialIcon } from '../../ui/material-icon';
 import { webAnimations } from '../../ui/web-animations';
+import { thumbnailDecoded } from './warm-thumbnails';
 
 type Phase = 'decoding' | 'ready' | 'failed';
 
@@ -21,7 +22,8 @@ interface GalleryTileProps {
   item: GalleryItem;
   index: number;
   onOpen: (index: number) => void;
-  /** Thumbnails this grid has shown before: they show again at once, without a fade. */
+  /** Thumbnails this grid has shown before: they show again at once, without a fade, as do those
+   *  fetched and decoded ahead of the grid. */
   shown: Set<string>;
   /** Drawn but not to load its thumbnail yet: it waits behind the tiles on screen. */
   deferred?: boolean;
@@ -44,7 +46,12 @@ export const GalleryTile = memo(function GalleryTile({
 }: GalleryTileProps) {
   const { assets } = usePlatform();
   const src = assets.thumbnailUrl(item.image.path);
-  const [phase, setPhase] = useState<Phase>(() => (shown.has(src) ? 'ready' : 'decoding'));
+  // A picture already in memory and decoded is drawn in the tile's first frame; there is nothing
+  // to fade in from.
+  const inAtOnce = shown.has(src) || thumbnailDecoded(assets, src);
+  const [phase, setPhase] = useState<Phase>(() => (inAtOnce ? 'ready' : 'decoding'));
+  // One that is in already has nothing to wait for.
+  const waiting = deferred && !inAtOnce;
   const settle = (next: Phase) => {
     setPhase(next);
     onSettled?.(index);
@@ -53,10 +60,10 @@ export const GalleryTile = memo(function GalleryTile({
     shown.add(src);
     settle('ready');
   };
-  // A thumbnail shown before needs no load to count as in.
+  // A thumbnail in at once needs no load to count as in.
   useEffect(() => {
-    if (shown.has(src)) onSettled?.(index);
-  }, [shown, src, index, onSettled]);
+    if (inAtOnce) onSettled?.(index);
+  }, [inAtOnce, index, onSettled]);
   const image = useRef<HTMLImageElement>(null);
   const placeholder = useRef<HTMLSpanElement>(null);
   const ring = useRef<HTMLSpanElement>(null);
@@ -89,7 +96,7 @@ export const GalleryTile = memo(function GalleryTile({
   // the way in where decoding cannot be asked for.
   useEffect(() => {
     const img = image.current;
-    if (deferred || !img || typeof img.decode !== 'function') return;
+    if (waiting || !img || typeof img.decode !== 'function') return;
     let live = true;
     // A failure is the error event's to report.
     img.decode().then(
@@ -99,7 +106,7 @@ export const GalleryTile = memo(function GalleryTile({
     return () => void (live = false);
     // Once per picture drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [src, deferred]);
+  }, [src, waiting]);
   return (
     <button
       type="button"
@@ -112,7 +119,7 @@ export const GalleryTile = memo(function GalleryTile({
     >
       <img
         ref={image}
-        src={deferred ? undefined : src}
+        src={waiting ? undefined : src}
         alt={item.title}
         decoding="async"
         draggable={false}
