@@ -104,12 +104,11 @@ function placementOf(
   for (let e: Element | null = picture; e && e !== document.body; e = e.parentElement)
     chain.push(e);
   const moving = when === 'now' ? -1 : chain.findIndex((e) => e.getAnimations().some(settles));
-  const shift = moving < 0 ? { x: 0, y: 0 } : displacementOf(chain[moving]);
+  const landing = moving < 0 ? null : landingOf(chain[moving]);
   const rest = (e: Element, i: number): Box => {
     const { x, y, width, height } = e.getBoundingClientRect();
-    return i <= moving
-      ? { x: x - shift.x, y: y - shift.y, width, height }
-      : { x, y, width, height };
+    const box = { x, y, width, height };
+    return landing && i <= moving ? landing(box) : box;
   };
   const box = rest(picture, 0);
   let clip = intersect(box, { x: 0, y: 0, width: innerWidth, height: innerHeight });
@@ -125,19 +124,26 @@ const settles = (animation: Animation) =>
   Number.isFinite(Number(animation.effect?.getComputedTiming().endTime));
 
 /**
- * How far an element's animation has moved it from its place in the layout: its box against where
- * its offset parent puts it. Both come from the same geometry, whatever moment of the animation
- * that geometry stands for.
+ * Where a box drawn inside an element that its animation moves and scales lands once it rests:
+ * the element's box now against its place and size in the layout (where its offset parent puts
+ * it). Both come from the same geometry, whatever moment of the animation that geometry stands for.
  */
-function displacementOf(element: Element): { x: number; y: number } {
-  if (!(element instanceof HTMLElement)) return { x: 0, y: 0 };
-  const box = element.getBoundingClientRect();
+function landingOf(element: Element): (box: Box) => Box {
+  if (!(element instanceof HTMLElement)) return (box) => box;
+  const now = element.getBoundingClientRect();
   const parent = element.offsetParent;
   // Without an offset parent (a fixed element) the offsets count from the viewport.
   const origin = parent ? parent.getBoundingClientRect() : { x: 0, y: 0 };
   const x = origin.x + (parent ? parent.clientLeft - parent.scrollLeft : 0) + element.offsetLeft;
   const y = origin.y + (parent ? parent.clientTop - parent.scrollTop : 0) + element.offsetTop;
-  return { x: box.x - x, y: box.y - y };
+  const scaleX = now.width > 0 ? element.offsetWidth / now.width : 1;
+  const scaleY = now.height > 0 ? element.offsetHeight / now.height : 1;
+  return (box) => ({
+    x: x + (box.x - now.x) * scaleX,
+    y: y + (box.y - now.y) * scaleY,
+    width: box.width * scaleX,
+    height: box.height * scaleY,
+  });
 }
 
 function cropsChildren(element: Element): boolean {

@@ -8,27 +8,38 @@ export interface Size {
 const ZERO: Size = { width: 0, height: 0 };
 
 /**
- * The rendered size of an element, measured before the first paint and again whenever it changes
- * (fonts arriving, the window turning). Attach the returned callback as the element's `ref`.
+ * The laid-out size of an element, measured before the first paint and again whenever it changes
+ * (fonts arriving, the window turning). Transforms do not count: a page that zooms in as it opens
+ * is not a smaller page. Attach the returned callback as the element's `ref`.
  */
 export function useElementSize<E extends HTMLElement>(): [(element: E | null) => void, Size] {
   const [element, setElement] = useState<E | null>(null);
   const [size, setSize] = useState(ZERO);
   useLayoutEffect(() => {
     if (!element) return;
-    const measure = () => {
-      const rect = element.getBoundingClientRect();
+    const measure = (next: Size) =>
       setSize((current) =>
-        current.width === rect.width && current.height === rect.height
-          ? current
-          : { width: rect.width, height: rect.height },
+        current.width === next.width && current.height === next.height ? current : next,
       );
-    };
-    measure();
+    measure(layoutSize(element));
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize?.[0];
+      measure(box ? { width: box.inlineSize, height: box.blockSize } : layoutSize(element));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [element]);
   return [useCallback((e: E | null) => setElement(e), []), size];
+}
+
+/**
+ * Whole pixels at first; the resize observer's first report, right after the next layout, brings
+ * the fractions. Where nothing is laid out, the drawn box is all there is.
+ */
+function layoutSize(element: HTMLElement): Size {
+  if (element.offsetWidth > 0 || element.offsetHeight > 0)
+    return { width: element.offsetWidth, height: element.offsetHeight };
+  const { width, height } = element.getBoundingClientRect();
+  return { width, height };
 }
