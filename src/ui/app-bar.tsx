@@ -1,9 +1,10 @@
 import { useTheme, type Theme } from '@mui/material';
-import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { argb, isOpaque, textStyleCss } from '../core/theme';
 import './app-bar.css';
 import { startRipple } from './ink-ripple';
 import { MaterialIcon } from './material-icon';
+import { useTooltip } from './tooltip';
 
 /** An opaque bar stands off the page by four steps of elevation, as a toolkit's app bar does. */
 const ELEVATION = 4;
@@ -67,10 +68,56 @@ export const ThemedAppBar = forwardRef<HTMLElement, ThemedAppBarProps>(function 
 });
 
 /**
- * The bar's leading button (back, close, menu), centred in its own slot. A plain round button with
- * the app's own ink, as a toolkit's icon button looks: a page's first frame generates no styles
- * for it.
+ * A round icon button for a bar, drawn as the toolkit's: the icon in the bar's icon colour with
+ * 8 px around it in a fingertip's 48 x 48 box, the app's own ink under a finger and a wash under a
+ * mouse or keyboard focus. Plain elements on a static stylesheet, so a page's first frame can draw
+ * it at no cost in styles. With `tooltip`, its label shows below it under a held finger, a resting
+ * mouse or keyboard focus.
  */
+export function AppBarIconButton(props: {
+  label: string;
+  codePoint: number;
+  onClick: (event: MouseEvent<HTMLButtonElement>) => void;
+  iconSize?: number;
+  tooltip?: boolean;
+  /** A toggle's state, drawn as a disc of the icon's colour behind the icon. */
+  pressed?: boolean;
+  hasPopup?: 'menu';
+}) {
+  const { label, codePoint, onClick, iconSize = 24, tooltip, pressed, hasPopup } = props;
+  const tip = useTooltip(tooltip ? label : undefined);
+  const className = [
+    'app-bar__button',
+    'app-bar__icon-button',
+    pressed && 'app-bar__icon-button--pressed',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <>
+      <button
+        type="button"
+        className={className}
+        aria-label={label}
+        aria-pressed={pressed}
+        aria-haspopup={hasPopup}
+        {...tip.triggerProps}
+        onClick={tip.guardClick(onClick)}
+        onPointerDown={(event) => {
+          tip.triggerProps?.onPointerDown(event);
+          startRipple(event, { centred: true });
+        }}
+      >
+        <MaterialIcon codePoint={codePoint} size={iconSize} />
+        <span className="ink-wash" />
+        <span className="ink-ripples" />
+      </button>
+      {tip.tooltip}
+    </>
+  );
+}
+
+/** The bar's leading button (back, close, menu), centred in its own slot. */
 export function AppBarLeadingButton(props: {
   label: string;
   codePoint: number;
@@ -81,17 +128,12 @@ export function AppBarLeadingButton(props: {
   const { appBar } = useTheme().lumira;
   return (
     <div className="app-bar__leading">
-      <button
-        type="button"
-        className="app-bar__button app-bar__icon-button"
-        aria-label={props.label}
-        onClick={props.onClick}
-        onPointerDown={(event) => startRipple(event, { centred: true })}
-      >
-        <MaterialIcon codePoint={props.codePoint} size={props.iconSize ?? appBar.icon.size} />
-        <span className="ink-wash" />
-        <span className="ink-ripples" />
-      </button>
+      <AppBarIconButton
+        label={props.label}
+        codePoint={props.codePoint}
+        onClick={() => props.onClick()}
+        iconSize={props.iconSize ?? appBar.icon.size}
+      />
     </div>
   );
 }

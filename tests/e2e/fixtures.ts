@@ -181,6 +181,22 @@ type TouchPoint = Point & { id?: number };
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A finger held on the middle of `target` while `whileHeld` runs, then lifted. */
+export async function holdOn(frame: Frame, target: Locator, whileHeld: () => Promise<void>) {
+  const at = await target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  });
+  await withTouch(frame, async (touch) => {
+    await touch('touchStart', [at]);
+    try {
+      await whileHeld();
+    } finally {
+      await touch('touchEnd', []);
+    }
+  });
+}
+
 /** Two quick taps at one point, closer together than a double tap allows. */
 export async function doubleTap(frame: Frame, at: Point, gapMs = 90): Promise<void> {
   await withTouch(frame, async (touch) => {

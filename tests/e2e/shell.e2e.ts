@@ -1,4 +1,4 @@
-import { expect, tap, test } from './fixtures';
+import { expect, holdOn, tap, test } from './fixtures';
 
 const TERMS_URL = 'https://velmora.app/legal/terms-and-conditions';
 
@@ -82,6 +82,31 @@ test('searching a picture title finds its gallery; back closes the search before
 
 test.describe('the showcase configuration', () => {
   test.use({ query: '?os=android&sdk=34&fresh=1&config=showcase' });
+
+  test('names a bar button in a tooltip under a held finger, on screen, without pressing it', async ({
+    device,
+    deviceFrame,
+  }) => {
+    await tap(device.getByRole('button', { name: 'Cover' }));
+    await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
+    // The right-most button: its tooltip would run off the screen if it were only centred.
+    const menuButton = device.getByRole('button', { name: 'Show menu' });
+    const tooltip = device.getByRole('tooltip');
+    await holdOn(deviceFrame, menuButton, async () => {
+      await expect(tooltip).toHaveText('Show menu');
+      const [button, tip] = [await menuButton.boundingBox(), await tooltip.boundingBox()];
+      const screen = await device.owner().boundingBox();
+      expect(tip!.y).toBeGreaterThan(button!.y + button!.height);
+      expect(tip!.x + tip!.width).toBeLessThanOrEqual(screen!.x + screen!.width);
+    });
+    await expect(tooltip).toBeHidden();
+    // By the time it has gone, a click from the long press would have opened the menu.
+    await expect(device.getByRole('menu')).toHaveCount(0);
+
+    // A quick tap still presses it.
+    await tap(menuButton);
+    await expect(device.getByRole('menuitem')).toHaveText(['Search', 'About']);
+  });
 
   test('reaches the drawer and an overflow menu of app-bar actions', async ({ device, sim }) => {
     await tap(device.getByRole('button', { name: 'Cover' }));

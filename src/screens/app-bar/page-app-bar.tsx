@@ -1,11 +1,9 @@
-import { IconButton, Tooltip } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { ActivityConfig, AppBarAction } from '../../core/config';
 import { usePage, useRouteStack } from '../../core/navigation';
 import { useSearchBar } from '../../search';
-import { AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../ui/app-bar';
+import { AppBarIconButton, AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../ui/app-bar';
 import { lazyPart, whenIdle } from '../../core/lazy-part';
-import { MaterialIcon } from '../../ui/material-icon';
 import { useFrameControls } from '../frame-context';
 import {
   ABOUT_ROUTE,
@@ -66,61 +64,35 @@ function ActionButtons({
   // Mounted from its first opening on, so it can also fade out.
   const [menuUsed, setMenuUsed] = useState(false);
   const hasOverflow = overflow.length > 0;
-  // The buttons and their tooltips come once the app idles after the page has opened: its first
-  // paint, and the pictures it shows next, wait for none of them.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    whenIdle(() => live && setDrawn(true));
-    return () => void (live = false);
-  }, []);
   useEffect(() => {
     if (hasOverflow) whenIdle(() => void overflowMenu.preload());
   }, [hasOverflow]);
-  if (!drawn) {
-    // Their room is kept, so the title keeps its width when they come.
-    const slots = icons.length + (hasOverflow ? 1 : 0);
-    return (
-      <div className="app-bar__actions" aria-hidden>
-        {Array.from({ length: slots }, (_, index) => (
-          <span key={index} className="app-bar__slot" />
-        ))}
-      </div>
-    );
-  }
   return (
     <div className="app-bar__actions">
       {icons.map((action, index) => {
         const { label, codePoint } = ACTION_LOOKS[action.kind];
         return (
-          <Tooltip key={index} title={label}>
-            <IconButton
-              color="inherit"
-              aria-label={label}
-              className="app-bar__button"
-              onClick={() => run(action)}
-            >
-              <MaterialIcon codePoint={codePoint} />
-            </IconButton>
-          </Tooltip>
+          <AppBarIconButton
+            key={index}
+            label={label}
+            codePoint={codePoint}
+            tooltip
+            onClick={() => run(action)}
+          />
         );
       })}
       {hasOverflow && (
         <>
-          <Tooltip title="Show menu">
-            <IconButton
-              color="inherit"
-              aria-label="Show menu"
-              aria-haspopup="menu"
-              className="app-bar__button"
-              onClick={(event) => {
-                setMenuUsed(true);
-                setMenuAnchor(event.currentTarget);
-              }}
-            >
-              <MaterialIcon codePoint={0xe404} />
-            </IconButton>
-          </Tooltip>
+          <AppBarIconButton
+            label="Show menu"
+            codePoint={0xe404}
+            hasPopup="menu"
+            tooltip
+            onClick={(event) => {
+              setMenuUsed(true);
+              setMenuAnchor(event.currentTarget);
+            }}
+          />
           {menuUsed && (
             <overflowMenu.Component
               anchor={menuAnchor}

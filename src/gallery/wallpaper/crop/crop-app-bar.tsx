@@ -1,7 +1,9 @@
-import { IconButton, Tooltip } from '@mui/material';
-import { AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../../ui/app-bar';
-import { MaterialIcon } from '../../../ui/material-icon';
-import { touchTargetSx } from '../../../ui/touch-target';
+import {
+  AppBarIconButton,
+  AppBarLeadingButton,
+  AppBarTitle,
+  ThemedAppBar,
+} from '../../../ui/app-bar';
 
 /** The crop screen's bar: a close button, the picture's title and the preview toggle. */
 export function CropAppBar(props: {
@@ -18,27 +20,15 @@ export function CropAppBar(props: {
       <AppBarTitle id={titleId} actionsFollow>
         {title}
       </AppBarTitle>
-      <Tooltip title="Preview">
-        <IconButton
-          color="inherit"
-          aria-label="Preview"
-          aria-pressed={previewShown}
+      <div className="app-bar__actions">
+        <AppBarIconButton
+          label="Preview"
+          codePoint={0xe5c6}
+          tooltip
+          pressed={previewShown}
           onClick={onTogglePreview}
-          sx={{
-            ...touchTargetSx,
-            mr: 0.5,
-            // Pressed reads as a disc of the bar's icon colour behind the icon, on any bar.
-            bgcolor: previewShown ? 'color-mix(in srgb, currentColor 24%, transparent)' : undefined,
-            '&:hover': {
-              bgcolor: previewShown
-                ? 'color-mix(in srgb, currentColor 32%, transparent)'
-                : undefined,
-            },
-          }}
-        >
-          <MaterialIcon codePoint={0xe5c6} size={24} />
-        </IconButton>
-      </Tooltip>
+        />
+      </div>
     </ThemedAppBar>
   );
 }
