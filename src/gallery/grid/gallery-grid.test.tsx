@@ -35,9 +35,10 @@ function renderGrid(count: number) {
 }
 
 describe('a grid of 10,000 pictures', () => {
-  it('draws only the rows near the screen, each tile placed among all 10,000', () => {
+  it('draws the rows on screen, then those near it, each tile placed among all 10,000', async () => {
     renderGrid(10_000);
-    expect(drawn()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(drawn()).toEqual([1, 2, 3, 4]);
+    await waitFor(() => expect(drawn()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]));
     const second = screen.getAllByRole('listitem')[1];
     expect(second).toHaveAttribute('aria-setsize', '10000');
     expect(within(second).getByRole('button', { name: 'Picture 2' })).toBeInTheDocument();
@@ -87,8 +88,10 @@ describe('the first screen of thumbnails', () => {
 
   it('loads alone: the rows drawn below the screen wait until each of its tiles is in or failed', async () => {
     renderGrid(10);
-    // Two rows on screen, two more drawn below it.
-    expect(loading()).toEqual([true, true, true, true, false, false, false, false]);
+    // Two rows on screen, two more drawn below it once it is drawn.
+    await waitFor(() =>
+      expect(loading()).toEqual([true, true, true, true, false, false, false, false]),
+    );
     const images = within(screen.getByRole('list')).getAllByRole('img');
     images.slice(0, 3).forEach((img) => fireEvent.load(img));
     await act(() => Promise.resolve());

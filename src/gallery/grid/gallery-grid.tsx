@@ -8,6 +8,7 @@ import {
   type FocusEvent,
 } from 'react';
 import type { GalleryItem } from '../../core/config';
+import { afterNextPaint } from '../../core/after-next-paint';
 import { whenIdle } from '../../core/lazy-part';
 import { debugPrint } from '../../core/logger';
 import { GRID_COLUMNS, GRID_GAP } from './grid-geometry';
@@ -84,8 +85,8 @@ export function GalleryGrid({ items, scroll, onOpen, onNextPage }: GalleryGridPr
 
 /**
  * The thumbnails on screen load alone at first: the rows drawn beyond the screen wait until each
- * of those has come in or failed and the app is idle, so they never hold it up. From then on every
- * drawn row loads as it is drawn.
+ * of those has come in or failed, has been drawn, and the app is idle, so they never hold it up.
+ * From then on every drawn row loads as it is drawn.
  */
 function useFirstScreenFirst(inView: { first: number; last: number }, count: number) {
   const [stage, setStage] = useState<'loading' | 'settled' | 'shown'>('loading');
@@ -113,11 +114,15 @@ function useFirstScreenFirst(inView: { first: number; last: number }, count: num
     if (stage === 'loading') check();
   }, [stage, check, inView.first, inView.last]);
   // Drawing the screen's pictures comes first; the rows beyond load once nothing else is due.
+  // Pictures in memory already settle as the grid is built, before any of them is on screen.
   useEffect(() => {
     if (stage !== 'settled') return;
     let live = true;
-    whenIdle(() => live && setStage('shown'));
-    return () => void (live = false);
+    const cancel = afterNextPaint(() => whenIdle(() => live && setStage('shown')));
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [stage]);
   const waits = (row: number) => stage !== 'shown' && (row < inView.first || row > inView.last);
   return { onSettled, waits };

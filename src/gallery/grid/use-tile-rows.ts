@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { afterNextPaint } from '../../core/after-next-paint';
 import { viewportSize } from '../../ui/use-viewport-size';
 import { GRID_COLUMNS, GRID_GAP, rowCount, rowsInView, tileSide } from './grid-geometry';
 import type { GridScroll } from './grid-scroll';
 
 /**
- * Rows drawn beyond each edge of the screen: their thumbnails are on their way before they scroll
- * in, and the keyboard's next tile is always there to move to.
+ * Rows drawn beyond each edge of the screen once the screen itself is drawn: their thumbnails are
+ * on their way before they scroll in, and the keyboard's next tile is always there to move to.
  */
 const OVERSCAN_ROWS = 2;
 
@@ -45,6 +46,9 @@ interface View {
 export function useTileRows(count: number, scroll: GridScroll): TileRows {
   const [view, setView] = useState<View>(() => ({ offset: scroll.offset, ...viewportSize() }));
   const [pinned, setPinned] = useState<number | null>(null);
+  // A grid's first frame draws the screen's rows alone.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => afterNextPaint(() => setOverscan(OVERSCAN_ROWS)), []);
   const total = rowCount(count);
   const side = tileSide(view.width);
   const inView = rowsInView(view.offset, view.height, side, total);
@@ -97,8 +101,8 @@ export function useTileRows(count: number, scroll: GridScroll): TileRows {
   const pitch = side + GRID_GAP;
   const rows: Row[] = [];
   for (
-    let index = Math.max(0, inView.first - OVERSCAN_ROWS);
-    index <= Math.min(total - 1, inView.last + OVERSCAN_ROWS);
+    let index = Math.max(0, inView.first - overscan);
+    index <= Math.min(total - 1, inView.last + overscan);
     index++
   ) {
     rows.push({ index, start: index * pitch });
