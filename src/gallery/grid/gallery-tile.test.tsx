@@ -102,7 +102,8 @@ describe('a grid tile', () => {
     const { image, placeholder } = renderTile(shown, platform);
     expect(image.closest('button')?.dataset.phase).toBe('ready');
     expect(image).toHaveAttribute('src', THUMBNAIL);
-    expect(placeholder).toBeEmptyDOMElement();
+    // Nothing to fade out over it.
+    expect(placeholder).toBeNull();
     fireEvent.load(image);
     expect(runs).toEqual([]);
   });

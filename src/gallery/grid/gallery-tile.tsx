@@ -50,6 +50,8 @@ export const GalleryTile = memo(function GalleryTile({
   // to fade in from.
   const inAtOnce = shown.has(src) || thumbnailDecoded(assets, src);
   const [phase, setPhase] = useState<Phase>(() => (inAtOnce ? 'ready' : 'decoding'));
+  // Drawn ready from the start, it has no placeholder to fade out.
+  const [placeholderless] = useState(inAtOnce);
   // One that is in already has nothing to wait for.
   const waiting = deferred && !inAtOnce;
   const settle = (next: Phase) => {
@@ -60,10 +62,12 @@ export const GalleryTile = memo(function GalleryTile({
     shown.add(src);
     settle('ready');
   };
-  // A thumbnail in at once needs no load to count as in.
+  // A thumbnail in at once needs no load or decode to count as in.
   useEffect(() => {
-    if (inAtOnce) onSettled?.(index);
-  }, [inAtOnce, index, onSettled]);
+    if (!inAtOnce) return;
+    shown.add(src);
+    onSettled?.(index);
+  }, [inAtOnce, shown, src, index, onSettled]);
   const image = useRef<HTMLImageElement>(null);
   const placeholder = useRef<HTMLSpanElement>(null);
   const ring = useRef<HTMLSpanElement>(null);
@@ -96,7 +100,7 @@ export const GalleryTile = memo(function GalleryTile({
   // the way in where decoding cannot be asked for.
   useEffect(() => {
     const img = image.current;
-    if (waiting || !img || typeof img.decode !== 'function') return;
+    if (waiting || inAtOnce || !img || typeof img.decode !== 'function') return;
     let live = true;
     // A failure is the error event's to report.
     img.decode().then(
@@ -106,7 +110,7 @@ export const GalleryTile = memo(function GalleryTile({
     return () => void (live = false);
     // Once per picture drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [src, waiting]);
+  }, [src, waiting, inAtOnce]);
   return (
     <button
       type="button"
@@ -123,14 +127,20 @@ export const GalleryTile = memo(function GalleryTile({
         alt={item.title}
         decoding="async"
         draggable={false}
-        onLoad={(event) => decodeImage(event.currentTarget).then(ready, () => settle('failed'))}
+        onLoad={
+          inAtOnce
+            ? undefined
+            : (event) => decodeImage(event.currentTarget).then(ready, () => settle('failed'))
+        }
         onError={() => settle('failed')}
         style={{ opacity: phase === 'ready' ? 1 : 0 }}
       />
-      <span ref={placeholder} className="gallery-tile__placeholder" aria-hidden>
-        {phase === 'decoding' && <span ref={ring} className="gallery-tile__ring" />}
-        {phase === 'failed' && <MaterialIcon codePoint={0xe237} />}
-      </span>
+      {!(placeholderless && phase === 'ready') && (
+        <span ref={placeholder} className="gallery-tile__placeholder" aria-hidden>
+          {phase === 'decoding' && <span ref={ring} className="gallery-tile__ring" />}
+          {phase === 'failed' && <MaterialIcon codePoint={0xe237} />}
+        </span>
+      )}
     </button>
   );
 });
