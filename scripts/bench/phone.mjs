@@ -37,10 +37,12 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 function finger(cdp) {
   const touch = (type, points) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  // The protocol answers a touch once the page has handled it; a finger lifts when it lifts, so
+  // the hold runs from the touch being sent, however long the page takes over it.
   const tapAt = async (x, y) => {
-    await touch('touchStart', [{ x, y }]);
+    const down = touch('touchStart', [{ x, y }]);
     await pause(40);
-    await touch('touchEnd', []);
+    await Promise.all([down, touch('touchEnd', [])]);
   };
   return {
     tapAt,
