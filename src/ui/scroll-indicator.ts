@@ -28,11 +28,14 @@ export function installScrollIndicator(doc: Document = document): () => void {
     const travel = scrollHeight - clientHeight;
     if (travel <= 0 || clientHeight === 0) return;
     const box = target.getBoundingClientRect();
+    // The box as drawn, against its layout: a page zooming in draws it smaller for a moment.
+    const scale =
+      target instanceof HTMLElement && target.offsetWidth > 0 ? box.width / target.offsetWidth : 1;
     const length = Math.min(clientHeight, Math.max(MIN_LENGTH, clientHeight ** 2 / scrollHeight));
     const along = (Math.min(Math.max(scrollTop, 0), travel) / travel) * (clientHeight - length);
-    const x = box.left + clientLeft + clientWidth - WIDTH - GAP;
-    bar.style.transform = `translate(${x}px, ${box.top + clientTop + along}px)`;
-    bar.style.height = `${length}px`;
+    const x = box.left + (clientLeft + clientWidth) * scale - WIDTH - GAP;
+    bar.style.transform = `translate(${x}px, ${box.top + (clientTop + along) * scale}px)`;
+    bar.style.height = `${length * scale}px`;
     bar.dataset.visible = '';
     clearTimeout(hide);
     hide = setTimeout(() => delete bar.dataset.visible, LINGER_MS);
