@@ -13,6 +13,12 @@ const drawn = () =>
     .getAllByRole('listitem')
     .map((cell) => Number(cell.getAttribute('aria-posinset')));
 
+/** The drawn tiles' thumbnails come in. */
+const loadDrawn = () =>
+  within(screen.getByRole('list'))
+    .getAllByRole('img')
+    .forEach((img) => fireEvent.load(img));
+
 function renderGrid(count: number) {
   const items = pictures(...Array.from({ length: count }, (_, i) => `Picture ${i + 1}`));
   const scroll = new GridScroll();
@@ -35,9 +41,10 @@ function renderGrid(count: number) {
 }
 
 describe('a grid of 10,000 pictures', () => {
-  it('draws the rows on screen, then those near it, each tile placed among all 10,000', async () => {
+  it('draws the rows on screen, and those near it once they are in, each tile placed among all 10,000', async () => {
     renderGrid(10_000);
     expect(drawn()).toEqual([1, 2, 3, 4]);
+    loadDrawn();
     await waitFor(() => expect(drawn()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]));
     const second = screen.getAllByRole('listitem')[1];
     expect(second).toHaveAttribute('aria-setsize', '10000');
@@ -49,6 +56,8 @@ describe('a grid of 10,000 pictures', () => {
     const { scrollTo } = renderGrid(10_000);
     // Scrolled before the grid has painted: the rows follow once it has.
     scrollTo(ROW * 2500);
+    await waitFor(() => expect(drawn()).toEqual([5001, 5002, 5003, 5004]));
+    loadDrawn();
     await waitFor(() => expect(drawn()).toEqual(Array.from({ length: 12 }, (_, i) => 4997 + i)));
     scrollTo(ROW * 5000);
     expect(drawn().at(-1)).toBe(10_000);
@@ -86,16 +95,14 @@ describe('the first screen of thumbnails', () => {
       .getAllByRole('img')
       .map((img) => img.hasAttribute('src'));
 
-  it('loads alone: the rows drawn below the screen wait until each of its tiles is in or failed', async () => {
+  it('loads alone: the rows below the screen wait until each of its tiles is in or failed', async () => {
     renderGrid(10);
-    // Two rows on screen, two more drawn below it once it is drawn.
-    await waitFor(() =>
-      expect(loading()).toEqual([true, true, true, true, false, false, false, false]),
-    );
+    // Two rows on screen; two more below it come once they are in.
+    expect(loading()).toEqual([true, true, true, true]);
     const images = within(screen.getByRole('list')).getAllByRole('img');
     images.slice(0, 3).forEach((img) => fireEvent.load(img));
     await act(() => Promise.resolve());
-    expect(loading().slice(4)).toEqual([false, false, false, false]);
+    expect(loading()).toEqual([true, true, true, true]);
     // A thumbnail that fails counts as in: a broken one must not hold the rest back.
     fireEvent.error(images[3]);
     await waitFor(() => expect(loading()).toEqual(Array(8).fill(true)));

@@ -34,11 +34,11 @@ interface GalleryGridProps {
 export function GalleryGrid({ items, scroll, onOpen, onNextPage }: GalleryGridProps) {
   usePagingTrigger(scroll, onNextPage);
   const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
-  const { rows, side, height, inView, onFocusTile } = useTileRows(items.length, scroll);
+  const { rows, side, height, inView, onFocusTile, drawBeyond } = useTileRows(items.length, scroll);
   const colours = useGridColours();
   // Thumbnails already shown here come back at once when their tile scrolls back in.
   const [shown] = useState(() => new Set<string>());
-  const { onSettled, waits } = useFirstScreenFirst(inView, items.length);
+  const { onSettled, waits } = useFirstScreenFirst(inView, items.length, drawBeyond);
   const tileOf = (target: EventTarget | null) =>
     target instanceof HTMLElement && target.dataset.heroTile !== undefined
       ? Number(target.dataset.heroTile)
@@ -84,11 +84,15 @@ export function GalleryGrid({ items, scroll, onOpen, onNextPage }: GalleryGridPr
 }
 
 /**
- * The thumbnails on screen load alone at first: the rows drawn beyond the screen wait until each
- * of those has come in or failed, has been drawn, and the app is idle, so they never hold it up.
- * From then on every drawn row loads as it is drawn.
+ * The thumbnails on screen come alone at first: the rows beyond the screen are drawn, and load,
+ * once each of those has come in or failed, has been drawn, and the app is idle, so they never
+ * hold it up. From then on every drawn row loads as it is drawn.
  */
-function useFirstScreenFirst(inView: { first: number; last: number }, count: number) {
+function useFirstScreenFirst(
+  inView: { first: number; last: number },
+  count: number,
+  drawBeyond: () => void,
+) {
   const [stage, setStage] = useState<'loading' | 'settled' | 'shown'>('loading');
   const settled = useRef(new Set<number>());
   const view = useRef(inView);
@@ -118,12 +122,18 @@ function useFirstScreenFirst(inView: { first: number; last: number }, count: num
   useEffect(() => {
     if (stage !== 'settled') return;
     let live = true;
-    const cancel = afterNextPaint(() => whenIdle(() => live && setStage('shown')));
+    const cancel = afterNextPaint(() =>
+      whenIdle(() => {
+        if (!live) return;
+        setStage('shown');
+        drawBeyond();
+      }),
+    );
     return () => {
       live = false;
       cancel();
     };
-  }, [stage]);
+  }, [stage, drawBeyond]);
   const waits = (row: number) => stage !== 'shown' && (row < inView.first || row > inView.last);
   return { onSettled, waits };
 }

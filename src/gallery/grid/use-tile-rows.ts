@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { afterNextPaint } from '../../core/after-next-paint';
 import { viewportSize } from '../../ui/use-viewport-size';
 import { GRID_COLUMNS, GRID_GAP, rowCount, rowsInView, tileSide } from './grid-geometry';
 import type { GridScroll } from './grid-scroll';
 
 /**
- * Rows drawn beyond each edge of the screen once the screen itself is drawn: their thumbnails are
- * on their way before they scroll in, and the keyboard's next tile is always there to move to.
+ * Rows drawn beyond each edge of the screen once the grid asks for them: their thumbnails are on
+ * their way before they scroll in, and the keyboard's next tile is always there to move to.
  */
 const OVERSCAN_ROWS = 2;
 
@@ -28,6 +27,8 @@ interface TileRows {
   inView: { first: number; last: number };
   /** Keeps the row of the tile that holds the focus drawn while it scrolls out of view. */
   onFocusTile: (index: number | null) => void;
+  /** From now on the rows beyond the screen are drawn too. */
+  drawBeyond: () => void;
 }
 
 interface View {
@@ -46,9 +47,9 @@ interface View {
 export function useTileRows(count: number, scroll: GridScroll): TileRows {
   const [view, setView] = useState<View>(() => ({ offset: scroll.offset, ...viewportSize() }));
   const [pinned, setPinned] = useState<number | null>(null);
-  // A grid's first frame draws the screen's rows alone.
+  // The screen's rows alone, until the grid asks for the rows beyond.
   const [overscan, setOverscan] = useState(0);
-  useEffect(() => afterNextPaint(() => setOverscan(OVERSCAN_ROWS)), []);
+  const drawBeyond = useCallback(() => setOverscan(OVERSCAN_ROWS), []);
   const total = rowCount(count);
   const side = tileSide(view.width);
   const inView = rowsInView(view.offset, view.height, side, total);
@@ -117,5 +118,6 @@ export function useTileRows(count: number, scroll: GridScroll): TileRows {
     side,
     height: total > 0 ? total * pitch - GRID_GAP : 0,
     onFocusTile,
+    drawBeyond,
   };
 }
