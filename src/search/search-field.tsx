@@ -1,8 +1,9 @@
-import { IconButton, InputBase, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
 import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { afterNextPaint } from '../core/after-next-paint';
 import { argb, withOpacity } from '../core/theme';
 import { useHolderListener, useHolderState } from '../state/react';
+import { startRipple } from '../ui/ink-ripple';
 import { MaterialIcon } from '../ui/material-icon';
 import { useSearchBar } from './search-scope';
 
@@ -52,51 +53,10 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
     onQuery('');
     bar.add('close');
   };
+  const { body1 } = theme.typography;
   return (
-    <InputBase
-      fullWidth
-      defaultValue=""
-      onChange={(event) => onQuery(event.target.value)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') focus.unfocus();
-        if (event.key === 'Escape') {
-          // The bar's, not the page's: Escape on a page goes back.
-          event.stopPropagation();
-          close();
-        }
-      }}
-      inputRef={attach}
-      placeholder="Search"
-      inputProps={{
-        'aria-label': 'Search',
-        autoCapitalize: 'none',
-        autoCorrect: 'on',
-        spellCheck: true,
-        enterKeyHint: 'search',
-      }}
-      startAdornment={
-        <IconButton
-          aria-label="Close search"
-          className="search-field__button"
-          onClick={close}
-          style={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-        >
-          <MaterialIcon codePoint={0xe093} />
-        </IconButton>
-      }
-      endAdornment={
-        <IconButton
-          aria-label="Search"
-          className="search-field__button"
-          onClick={() => {
-            onQuery(input.current?.value ?? '');
-            bar.add('close');
-          }}
-        >
-          <MaterialIcon codePoint={0xe567} />
-        </IconButton>
-      }
-      // Its looks are the search bar's stylesheet; the theme's colours come in here.
+    // Its looks are the search bar's stylesheet; the theme's colours and body text come in here.
+    <div
       className="search-field"
       style={
         {
@@ -104,9 +64,72 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
           '--search-field-icon': argb(scheme.primary),
           '--search-field-text': argb(scheme.surface),
           '--search-field-hint': argb(withOpacity(scheme.primaryVariant, 0.7)),
+          fontWeight: body1.fontWeight,
+          fontStyle: body1.fontStyle,
+          letterSpacing: body1.letterSpacing,
         } as CSSProperties
       }
-    />
+    >
+      <FieldButton
+        label="Close search"
+        codePoint={0xe093}
+        onClick={close}
+        mirrored={theme.direction === 'rtl'}
+      />
+      <input
+        ref={attach}
+        type="text"
+        className="search-field__input"
+        defaultValue=""
+        placeholder="Search"
+        aria-label="Search"
+        autoCapitalize="none"
+        autoCorrect="on"
+        spellCheck
+        enterKeyHint="search"
+        onChange={(event) => onQuery(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') focus.unfocus();
+          if (event.key === 'Escape') {
+            // The bar's, not the page's: Escape on a page goes back.
+            event.stopPropagation();
+            close();
+          }
+        }}
+      />
+      <FieldButton
+        label="Search"
+        codePoint={0xe567}
+        onClick={() => {
+          onQuery(input.current?.value ?? '');
+          bar.add('close');
+        }}
+      />
+    </div>
+  );
+}
+
+/** A round icon button at one end of the field, with the app's own ink. */
+function FieldButton(props: {
+  label: string;
+  codePoint: number;
+  onClick: () => void;
+  /** Drawn mirrored, for an arrow in a right-to-left page. */
+  mirrored?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className="search-field__button"
+      aria-label={props.label}
+      onClick={props.onClick}
+      onPointerDown={(event) => startRipple(event, { centred: true })}
+      style={props.mirrored ? { transform: 'scaleX(-1)' } : undefined}
+    >
+      <MaterialIcon codePoint={props.codePoint} />
+      <span className="ink-wash" />
+      <span className="ink-ripples" />
+    </button>
   );
 }
 
