@@ -79,6 +79,21 @@ describe('the search bar', () => {
     expect(app.log).toContain('offered Photo gallery');
   });
 
+  it("asks the phone's keyboard for a search key; Enter puts the keyboard away and keeps the query", async () => {
+    const { app, field } = await openGallery2();
+    expect(field).toHaveAttribute('placeholder', 'Search');
+    expect(field).toHaveAttribute('enterkeyhint', 'search');
+    expect(field).toHaveAttribute('autocapitalize', 'none');
+    expect(field).toHaveAttribute('autocorrect', 'on');
+    expect(field).toHaveAttribute('spellcheck', 'true');
+
+    await app.user.type(field, 'photo{Enter}');
+    expect(field).not.toHaveFocus();
+    expect(field).toHaveValue('photo');
+    await waitFor(() => expect(results()).not.toBeNull());
+    expect(screen.getByRole('search')).toBeVisible();
+  });
+
   it('says when nothing matches, and brings the body back once the query is empty', async () => {
     const { app, field, body } = await openGallery2();
     await app.user.type(field, 'xyzzyqqqj');

@@ -53,6 +53,31 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
     onQuery('');
     bar.add('close');
   };
+  // The field's own listeners rather than React's: with no React handler on the input, a
+  // keystroke skips React's restoring of the input's state after each edit.
+  const latest = useRef({ onQuery, close });
+  useLayoutEffect(() => {
+    latest.current = { onQuery, close };
+  });
+  useEffect(() => {
+    const field = input.current;
+    if (!field) return;
+    const edited = () => latest.current.onQuery(field.value);
+    const pressed = (event: KeyboardEvent) => {
+      if (event.key === 'Enter') focus.unfocus();
+      if (event.key === 'Escape') {
+        // The bar's, not the page's: Escape on a page goes back.
+        event.stopPropagation();
+        latest.current.close();
+      }
+    };
+    field.addEventListener('input', edited);
+    field.addEventListener('keydown', pressed);
+    return () => {
+      field.removeEventListener('input', edited);
+      field.removeEventListener('keydown', pressed);
+    };
+  }, [focus]);
   const { body1 } = theme.typography;
   return (
     // Its looks are the search bar's stylesheet; the theme's colours and body text come in here.
@@ -87,15 +112,6 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
         autoCorrect="on"
         spellCheck
         enterKeyHint="search"
-        onChange={(event) => onQuery(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') focus.unfocus();
-          if (event.key === 'Escape') {
-            // The bar's, not the page's: Escape on a page goes back.
-            event.stopPropagation();
-            close();
-          }
-        }}
       />
       <FieldButton
         label="Search"
