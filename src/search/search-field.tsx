@@ -3,8 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties } f
 import { afterNextPaint } from '../core/after-next-paint';
 import { argb, withOpacity } from '../core/theme';
 import { useHolderListener, useHolderState } from '../state/react';
-import { startRipple } from '../ui/ink-ripple';
-import { MaterialIcon } from '../ui/material-icon';
+import { RoundIconButton } from '../ui/round-icon-button';
 import { useSearchBar } from './search-scope';
 
 /**
@@ -125,7 +124,7 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
   );
 }
 
-/** A round icon button at one end of the field, with the app's own ink. */
+/** A round icon button at one end of the field. */
 function FieldButton(props: {
   label: string;
   codePoint: number;
@@ -134,18 +133,13 @@ function FieldButton(props: {
   mirrored?: boolean;
 }) {
   return (
-    <button
-      type="button"
+    <RoundIconButton
+      label={props.label}
+      codePoint={props.codePoint}
       className="search-field__button"
-      aria-label={props.label}
       onClick={props.onClick}
-      onPointerDown={(event) => startRipple(event, { centred: true })}
       style={props.mirrored ? { transform: 'scaleX(-1)' } : undefined}
-    >
-      <MaterialIcon codePoint={props.codePoint} />
-      <span className="ink-wash" />
-      <span className="ink-ripples" />
-    </button>
+    />
   );
 }
 

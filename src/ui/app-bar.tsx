@@ -2,8 +2,7 @@ import { useTheme, type Theme } from '@mui/material';
 import { forwardRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { argb, isOpaque, textStyleCss } from '../core/theme';
 import './app-bar.css';
-import { startRipple } from './ink-ripple';
-import { MaterialIcon } from './material-icon';
+import { RoundIconButton } from './round-icon-button';
 import { useTooltip } from './tooltip';
 
 /** An opaque bar stands off the page by four steps of elevation, as a toolkit's app bar does. */
@@ -86,32 +85,18 @@ export function AppBarIconButton(props: {
 }) {
   const { label, codePoint, onClick, iconSize = 24, tooltip, pressed, hasPopup } = props;
   const tip = useTooltip(tooltip ? label : undefined);
-  const className = [
-    'app-bar__button',
-    'app-bar__icon-button',
-    pressed && 'app-bar__icon-button--pressed',
-  ]
-    .filter(Boolean)
-    .join(' ');
   return (
     <>
-      <button
-        type="button"
-        className={className}
-        aria-label={label}
+      <RoundIconButton
+        label={label}
+        codePoint={codePoint}
+        iconSize={iconSize}
+        className={pressed ? 'app-bar__button app-bar__button--pressed' : 'app-bar__button'}
         aria-pressed={pressed}
         aria-haspopup={hasPopup}
         {...tip.triggerProps}
         onClick={tip.guardClick(onClick)}
-        onPointerDown={(event) => {
-          tip.triggerProps?.onPointerDown(event);
-          startRipple(event, { centred: true });
-        }}
-      >
-        <MaterialIcon codePoint={codePoint} size={iconSize} />
-        <span className="ink-wash" />
-        <span className="ink-ripples" />
-      </button>
+      />
       {tip.tooltip}
     </>
   );
