@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { renderRoot } from '../../app/testing/render-root';
 import { createMemoryPlatform } from '../../platform/memory';
 import { pictures } from '../testing/render-gallery';
@@ -108,11 +109,22 @@ describe('a grid tile', () => {
     expect(runs).toEqual([]);
   });
 
-  it('waits with its ring for a thumbnail still being decoded ahead', () => {
+  it('comes in the way it started when the thumbnail decoded ahead is done meanwhile', async () => {
     const platform = createMemoryPlatform();
     warmThumbnails(platform.assets, [THUMBNAIL]);
-    const { image } = renderTile(undefined, platform);
-    expect(image.closest('button')?.dataset.phase).toBe('decoding');
+    let redraw = () => {};
+    function Redrawn() {
+      const [times, setTimes] = useState(0);
+      redraw = () => setTimes(times + 1);
+      return <GalleryTile item={ITEM} index={0} onOpen={() => times} shown={new Set()} />;
+    }
+    renderRoot(platform, () => <Redrawn />);
+    const image = screen.getByRole('img', { name: 'Aurora Drift' });
+    const tile = image.closest('button')!;
+    expect(tile.dataset.phase).toBe('decoding');
+    await act(async () => redraw());
+    fireEvent.load(image);
+    await vi.waitFor(() => expect(tile.dataset.phase).toBe('ready'));
   });
 
   it('stops the ring and shows the error glyph when the picture cannot be decoded', () => {

@@ -22,8 +22,10 @@ interface GalleryTileProps {
   item: GalleryItem;
   index: number;
   onOpen: (index: number) => void;
-  /** Thumbnails this grid has shown before: they show again at once, without a fade, as do those
-   *  fetched and decoded ahead of the grid. */
+  /**
+   * Thumbnails this grid has shown before: they show again at once, without a fade, as do those
+   * fetched and decoded ahead of the grid.
+   */
   shown: Set<string>;
   /** Drawn but not to load its thumbnail yet: it waits behind the tiles on screen. */
   deferred?: boolean;
@@ -46,12 +48,10 @@ export const GalleryTile = memo(function GalleryTile({
 }: GalleryTileProps) {
   const { assets } = usePlatform();
   const src = assets.thumbnailUrl(item.image.path);
-  // A picture already in memory and decoded is drawn in the tile's first frame; there is nothing
-  // to fade in from.
-  const inAtOnce = shown.has(src) || thumbnailDecoded(assets, src);
-  const [phase, setPhase] = useState<Phase>(() => (inAtOnce ? 'ready' : 'decoding'));
-  // Drawn ready from the start, it has no placeholder to fade out.
-  const [placeholderless] = useState(inAtOnce);
+  // A picture in memory and decoded as the tile is first drawn is drawn in that frame, with no
+  // placeholder to fade it in over. Decided once: one still coming in goes on the way it started.
+  const [inAtOnce] = useState(() => shown.has(src) || thumbnailDecoded(assets, src));
+  const [phase, setPhase] = useState<Phase>(inAtOnce ? 'ready' : 'decoding');
   // One that is in already has nothing to wait for.
   const waiting = deferred && !inAtOnce;
   const settle = (next: Phase) => {
@@ -135,7 +135,7 @@ export const GalleryTile = memo(function GalleryTile({
         onError={() => settle('failed')}
         style={{ opacity: phase === 'ready' ? 1 : 0 }}
       />
-      {!(placeholderless && phase === 'ready') && (
+      {!(inAtOnce && phase === 'ready') && (
         <span ref={placeholder} className="gallery-tile__placeholder" aria-hidden>
           {phase === 'decoding' && <span ref={ring} className="gallery-tile__ring" />}
           {phase === 'failed' && <MaterialIcon codePoint={0xe237} />}
