@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { drawnScale } from '../ui/drawn-scale';
 import { webAnimations } from '../ui/web-animations';
 import { fitBox, flightFrames, intersect, type Box, type Placement } from './hero-geometry';
 import './hero-flight.css';
@@ -136,13 +137,12 @@ function landingOf(element: Element): (box: Box) => Box {
   const origin = parent ? parent.getBoundingClientRect() : { x: 0, y: 0 };
   const x = origin.x + (parent ? parent.clientLeft - parent.scrollLeft : 0) + element.offsetLeft;
   const y = origin.y + (parent ? parent.clientTop - parent.scrollTop : 0) + element.offsetTop;
-  const scaleX = now.width > 0 ? element.offsetWidth / now.width : 1;
-  const scaleY = now.height > 0 ? element.offsetHeight / now.height : 1;
+  const scale = drawnScale(element, now);
   return (box) => ({
-    x: x + (box.x - now.x) * scaleX,
-    y: y + (box.y - now.y) * scaleY,
-    width: box.width * scaleX,
-    height: box.height * scaleY,
+    x: x + (box.x - now.x) / scale.x,
+    y: y + (box.y - now.y) / scale.y,
+    width: box.width / scale.x,
+    height: box.height / scale.y,
   });
 }
 

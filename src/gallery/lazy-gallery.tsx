@@ -21,10 +21,10 @@ const load = (): Promise<GalleryModule> =>
 export const preloadGallery = (): Promise<unknown> => load();
 
 /**
- * For a way into the gallery on screen: its code, its theme, and the thumbnails of its first screen, so a tap
- * draws them from memory in its first frame. Called while the dashboard idles and again as a finger comes down, which
- * fetches only what is not in yet. The window is a little taller than the grid under its app bar,
- * so this counts a row too many at most, never one too few.
+ * For a way into the gallery on screen: its code, its theme, and the thumbnails of its first
+ * screen, so a tap draws them from memory in its first frame. Called while the dashboard idles and
+ * again as a finger comes down, which fetches only what is not in yet. The window is a little
+ * taller than the grid under its app bar, so this counts a row too many at most, never one too few.
  */
 export function warmGallery(gallery: PhotoGalleryConfig, assets: AssetStore): void {
   if (!loaded) void load();

@@ -67,11 +67,8 @@ export const ThemedAppBar = forwardRef<HTMLElement, ThemedAppBarProps>(function 
 });
 
 /**
- * A round icon button for a bar, drawn as the toolkit's: the icon in the bar's icon colour with
- * 8 px around it in a fingertip's 48 x 48 box, the app's own ink under a finger and a wash under a
- * mouse or keyboard focus. Plain elements on a static stylesheet, so a page's first frame can draw
- * it at no cost in styles. With `tooltip`, its label shows below it under a held finger, a resting
- * mouse or keyboard focus.
+ * A bar's round icon button, in the bar's icon colour. With `tooltip`, its label shows below it
+ * under a held finger, a resting mouse or keyboard focus.
  */
 export function AppBarIconButton(props: {
   label: string;

@@ -1,3 +1,4 @@
+import { drawnScale } from './drawn-scale';
 import './scroll-indicator.css';
 
 /** How long the indicator stays after the last scroll, as a phone's does. */
@@ -28,14 +29,13 @@ export function installScrollIndicator(doc: Document = document): () => void {
     const travel = scrollHeight - clientHeight;
     if (travel <= 0 || clientHeight === 0) return;
     const box = target.getBoundingClientRect();
-    // The box as drawn, against its layout: a page zooming in draws it smaller for a moment.
-    const scale =
-      target instanceof HTMLElement && target.offsetWidth > 0 ? box.width / target.offsetWidth : 1;
+    // In the box as drawn: a page zooming in draws it smaller for a moment.
+    const scale = drawnScale(target, box);
     const length = Math.min(clientHeight, Math.max(MIN_LENGTH, clientHeight ** 2 / scrollHeight));
     const along = (Math.min(Math.max(scrollTop, 0), travel) / travel) * (clientHeight - length);
-    const x = box.left + (clientLeft + clientWidth) * scale - WIDTH - GAP;
-    bar.style.transform = `translate(${x}px, ${box.top + (clientTop + along) * scale}px)`;
-    bar.style.height = `${length * scale}px`;
+    const x = box.left + (clientLeft + clientWidth) * scale.x - WIDTH - GAP;
+    bar.style.transform = `translate(${x}px, ${box.top + (clientTop + along) * scale.y}px)`;
+    bar.style.height = `${length * scale.y}px`;
     bar.dataset.visible = '';
     clearTimeout(hide);
     hide = setTimeout(() => delete bar.dataset.visible, LINGER_MS);
