@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NavigatorView } from './navigator-view';
 import { RouteStack, type PageSpec } from './route-stack';
@@ -109,5 +109,39 @@ describe('NavigatorView focus', () => {
     return vi.waitFor(() =>
       expect(screen.getByRole('heading', { name: 'Home', hidden: true })).toHaveFocus(),
     );
+  });
+});
+
+describe('NavigatorView drawing', () => {
+  const pageOf = (name: string) => document.querySelector<HTMLElement>(`[data-page="${name}"]`)!;
+  const entrance = (name: string) =>
+    fireEvent(pageOf(name), new Event('animationend', { bubbles: true }));
+  const covered = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-covered]')].map((p) => p.dataset.page);
+
+  it('stops drawing the pages under one once it has come in, and draws them again as it leaves', () => {
+    const stack = setup();
+    act(() => stack.pushNamed('titled'));
+    // Still coming in, it shows the page under it.
+    expect(covered()).toEqual([]);
+    // Only the page's own entrance counts, not an animation inside it.
+    fireEvent(
+      screen.getByRole('heading', { name: 'Titled' }),
+      new Event('animationend', { bubbles: true }),
+    );
+    expect(covered()).toEqual([]);
+    entrance('titled');
+    expect(covered()).toEqual(['home']);
+
+    act(() => stack.pushNamed('untitled'));
+    expect(covered()).toEqual(['home']);
+    entrance('untitled');
+    expect(covered()).toEqual(['home', 'titled']);
+
+    // The page uncovered shows at once, under the one leaving.
+    act(() => void stack.pop());
+    expect(covered()).toEqual(['home']);
+    entrance('untitled');
+    expect(covered()).toEqual(['home']);
   });
 });

@@ -1,4 +1,14 @@
-import { createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { useHolderState } from '../../state/react';
 import { afterNextPaint } from '../after-next-paint';
 import { PageErrorBoundary } from './page-error-boundary';
@@ -19,12 +29,17 @@ export function NavigatorView({ stack }: { stack: RouteStack }) {
   const [firstId] = useState(pages[0]?.id);
   const shown = [...pages, ...leaving];
   const navigator = usePageFocus(pages);
+  const entered = useEnteredPages(navigator, pages);
+  // A page is drawn until a page over it has come in all the way; pages are opaque, so one that
+  // is in hides everything under it, and drawing what it hides would only slow every frame.
+  const coverer = pages.findLastIndex((page) => entered.has(page.id));
   return (
     <StackContext.Provider value={stack}>
       <div className="navigator" ref={navigator}>
         {shown.map((page) => {
           const isTop = page === pages[pages.length - 1];
           const isLeaving = leaving.includes(page);
+          const index = pages.indexOf(page);
           return (
             <div
               key={page.id}
@@ -34,6 +49,7 @@ export function NavigatorView({ stack }: { stack: RouteStack }) {
               data-page={page.name}
               data-page-id={page.id}
               data-motion={page.id === firstId ? undefined : isLeaving ? 'leave' : 'enter'}
+              data-covered={(index >= 0 && index < coverer) || undefined}
             >
               <PageBody page={page} isTop={isTop} />
             </div>
@@ -98,6 +114,35 @@ function usePageFocus(pages: readonly Page[]) {
     };
   }, [top]);
   return root;
+}
+
+/** The ids of the pages on the stack whose entrance has ended. */
+function useEnteredPages(
+  navigator: RefObject<HTMLDivElement | null>,
+  pages: readonly Page[],
+): ReadonlySet<number> {
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+  const onStack = useRef(pages);
+  useLayoutEffect(() => {
+    onStack.current = pages;
+  });
+  useEffect(() => {
+    const root = navigator.current;
+    if (!root) return;
+    const ended = ({ target }: Event) => {
+      if (!(target instanceof HTMLElement) || target.parentElement !== root) return;
+      if (target.dataset.motion !== 'enter') return;
+      const id = Number(target.dataset.pageId);
+      // Pages gone from the stack are forgotten as the next one comes in.
+      setEntered(
+        (ids) =>
+          new Set([...ids, id].filter((known) => onStack.current.some((p) => p.id === known))),
+      );
+    };
+    root.addEventListener('animationend', ended);
+    return () => root.removeEventListener('animationend', ended);
+  }, [navigator]);
+  return entered;
 }
 
 /** Popped pages linger for their exit animation. */
