@@ -94,6 +94,21 @@ describe('the search bar', () => {
     expect(screen.getByRole('search')).toBeVisible();
   });
 
+  it('keeps the keys typed into it from the rest of the app', async () => {
+    const heard: string[] = [];
+    const hear = (event: Event) => heard.push(event.type);
+    const types = ['keydown', 'keypress', 'beforeinput', 'input', 'keyup'];
+    types.forEach((type) => window.addEventListener(type, hear));
+    try {
+      const { app, field } = await openGallery2();
+      await app.user.type(field, 'photo');
+      await waitFor(() => expect(results()).not.toBeNull());
+      expect(heard).toEqual([]);
+    } finally {
+      types.forEach((type) => window.removeEventListener(type, hear));
+    }
+  });
+
   it('says when nothing matches, and brings the body back once the query is empty', async () => {
     const { app, field, body } = await openGallery2();
     await app.user.type(field, 'xyzzyqqqj');

@@ -52,8 +52,7 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
     onQuery('');
     bar.add('close');
   };
-  // The field's own listeners rather than React's: a keystroke then builds no React change or key
-  // event for the field, and React's part of the keystroke shrinks by about a third.
+  // The field's own listeners rather than React's: a keystroke builds no React change or key event.
   const latest = useRef({ onQuery, close });
   useLayoutEffect(() => {
     latest.current = { onQuery, close };
@@ -64,18 +63,10 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
     const edited = () => latest.current.onQuery(field.value);
     const pressed = (event: KeyboardEvent) => {
       if (event.key === 'Enter') focus.unfocus();
-      if (event.key === 'Escape') {
-        // The bar's, not the page's: Escape on a page goes back.
-        event.stopPropagation();
-        latest.current.close();
-      }
+      // The bar's, not the page's: Escape on a page goes back.
+      if (event.key === 'Escape') latest.current.close();
     };
-    field.addEventListener('input', edited);
-    field.addEventListener('keydown', pressed);
-    return () => {
-      field.removeEventListener('input', edited);
-      field.removeEventListener('keydown', pressed);
-    };
+    return keepKeystrokes(field, { input: edited, keydown: pressed });
   }, [focus]);
   const { body1 } = theme.typography;
   return (
@@ -141,6 +132,35 @@ function FieldButton(props: {
       style={props.mirrored ? { transform: 'scaleX(-1)' } : undefined}
     />
   );
+}
+
+/** What a keystroke in the field dispatches, from the key going down to it coming up. */
+const KEYSTROKE = ['keydown', 'keypress', 'beforeinput', 'textInput', 'input', 'keyup'] as const;
+
+/**
+ * Runs `own` on the field's keystroke events and lets none of them go further: the text is the
+ * field's alone, so neither React's root, nor the crash reporter's key breadcrumbs, nor a page's
+ * key shortcuts have work on each key. The browser still edits the text. Returns the undo.
+ */
+function keepKeystrokes(
+  field: HTMLInputElement,
+  own: { input: () => void; keydown: (event: KeyboardEvent) => void },
+): () => void {
+  const handle = (event: Event) => {
+    event.stopPropagation();
+    if (event.type === 'input') own.input();
+    else if (event.type === 'keydown') own.keydown(event as KeyboardEvent);
+  };
+  for (const type of KEYSTROKE) {
+    // The crash reporter wraps addEventListener for key presses, adding its own listener to the
+    // element; the handler property bypasses that.
+    if (type === 'keypress') field.onkeypress = handle;
+    else field.addEventListener(type, handle);
+  }
+  return () => {
+    field.onkeypress = null;
+    for (const type of KEYSTROKE) if (type !== 'keypress') field.removeEventListener(type, handle);
+  };
 }
 
 /**
