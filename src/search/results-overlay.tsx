@@ -51,7 +51,8 @@ export function ResultsOverlay({ children }: { children: ReactNode }) {
     return afterNextPaint(() => setRehearsal('over'));
   }, [rehearsal, sampleShown]);
   return (
-    <div className="results-overlay">
+    // From the first opening on, each layer is kept on a compositor layer of its own (see the CSS).
+    <div className="results-overlay" data-layered={rehearsal !== 'due' || undefined}>
       <Layer visible={!showing}>{children}</Layer>
       <Layer visible={showing} drawn={rehearsal === 'drawing' && (shown === null || sampleShown)}>
         {shown && <resultsPanel.Component key={sampleShown ? 'sample' : 'found'} found={shown} />}
