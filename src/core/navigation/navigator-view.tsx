@@ -19,10 +19,13 @@ import './navigator.css';
 const StackContext = createContext<RouteStack | null>(null);
 const PageContext = createContext<{ page: Page; isTop: boolean } | null>(null);
 
-/** How long a page takes to slide in or out (the animations in navigator.css). */
+/** How long a page takes to come in or go (the animations in navigator.css). */
 const ENTER_MS = 300;
 
-/** The stack of pages: covered pages stay mounted but inert; the top page slides in and out. */
+/**
+ * The stack of pages: covered pages stay mounted but inert, and are not drawn once a page over
+ * them is in; the top page zooms in and out.
+ */
 export function NavigatorView({ stack }: { stack: RouteStack }) {
   const pages = useHolderState(stack);
   const leaving = useLeavingPages(pages);
