@@ -127,7 +127,6 @@ function FieldButton(props: {
     <RoundIconButton
       label={props.label}
       codePoint={props.codePoint}
-      className="search-field__button"
       onClick={props.onClick}
       style={props.mirrored ? { transform: 'scaleX(-1)' } : undefined}
     />

@@ -88,7 +88,7 @@ export function AppBarIconButton(props: {
         label={label}
         codePoint={codePoint}
         iconSize={iconSize}
-        className={pressed ? 'app-bar__button app-bar__button--pressed' : 'app-bar__button'}
+        className={pressed ? 'app-bar__button--pressed' : undefined}
         aria-pressed={pressed}
         aria-haspopup={hasPopup}
         {...tip.triggerProps}
