@@ -90,3 +90,57 @@ export function setXcodeVersion(pbxproj, { version, build }) {
     .replace(/MARKETING_VERSION = [^;]*;/g, () => `MARKETING_VERSION = ${version};`)
     .replace(/CURRENT_PROJECT_VERSION = [^;]*;/g, () => `CURRENT_PROJECT_VERSION = ${build};`);
 }
+
+/**
+ * Sets the main activity's intent filter that hands links of the app's own scheme to the app,
+ * from the browser and other apps alike.
+ */
+export function setManifestLinkScheme(manifest, scheme) {
+  const activity =
+    /(<activity\b[^>]*android:name="\.MainActivity"[^>]*>)([\s\S]*?)(\s*<\/activity>)/;
+  const match = activity.exec(manifest);
+  if (!match) throw new Error('The manifest has no main activity');
+  const others = match[2].replace(
+    /\s*<intent-filter>(?:(?!<\/intent-filter>)[\s\S])*?android\.intent\.category\.BROWSABLE[\s\S]*?<\/intent-filter>/g,
+    '',
+  );
+  const filter =
+    `\n            <intent-filter>\n` +
+    `                <action android:name="android.intent.action.VIEW" />\n` +
+    `                <category android:name="android.intent.category.DEFAULT" />\n` +
+    `                <category android:name="android.intent.category.BROWSABLE" />\n` +
+    `                <data android:scheme="${escapeXml(scheme)}" />\n` +
+    `            </intent-filter>`;
+  return manifest.replace(activity, () => `${match[1]}${others}${filter}${match[3]}`);
+}
+
+const PODS_BEGIN = '  # Set by npm run native, on every run:';
+const PODS_END = '  # (end of the pods npm run native sets)';
+
+/**
+ * Sets the Podfile's deployment target and the pods the app's target lists beside
+ * `capacitor_pods`, which the Capacitor CLI rewrites on every sync (a plug-in's optional
+ * subspec, say). `pods` are whole `pod …` lines.
+ */
+export function setPodfile(podfile, { iosVersion, pods }) {
+  if (!/^platform :ios, '[^']*'/m.test(podfile)) throw new Error('The Podfile names no platform');
+  const withPlatform = podfile.replace(
+    /^platform :ios, '[^']*'/m,
+    `platform :ios, '${iosVersion}'`,
+  );
+  const begin = escapeRegExp(PODS_BEGIN);
+  const end = escapeRegExp(PODS_END);
+  const cleared = withPlatform.replace(new RegExp(`\\n${begin}[\\s\\S]*?${end}`), '');
+  if (pods.length === 0) return cleared;
+  const target = /(target 'App' do\n\s*capacitor_pods)/;
+  if (!target.test(cleared)) throw new Error("The Podfile has no target 'App' with capacitor_pods");
+  const block = [PODS_BEGIN, ...pods.map((line) => `  ${line}`), PODS_END].join('\n');
+  return cleared.replace(target, (all) => `${all}\n${block}`);
+}
+
+/** Sets the lowest iOS version of every build configuration of an Xcode project. */
+export const setXcodeDeploymentTarget = (pbxproj, version) =>
+  pbxproj.replace(
+    /IPHONEOS_DEPLOYMENT_TARGET = [^;]*;/g,
+    () => `IPHONEOS_DEPLOYMENT_TARGET = ${version};`,
+  );

@@ -3,15 +3,24 @@ import plist from 'plist';
 import { describe, expect, it } from 'vitest';
 import {
   setGradleVersion,
+  setManifestLinkScheme,
   setManifestMetaData,
   setManifestQueries,
   setPlistEntries,
+  setPodfile,
   setStyleItems,
+  setXcodeDeploymentTarget,
   setXcodeVersion,
 } from './native-patches.mjs';
 
 const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
     <application android:label="@string/app_name">
+        <activity android:name=".MainActivity" android:exported="true">
+            <intent-filter>
+                <action android:name="android.intent.action.MAIN" />
+                <category android:name="android.intent.category.LAUNCHER" />
+            </intent-filter>
+        </activity>
         <provider android:name="androidx.core.content.FileProvider">
             <meta-data
                 android:name="android.support.FILE_PROVIDER_PATHS"
@@ -44,6 +53,20 @@ const pbxproj = `
     MARKETING_VERSION = 1.0;
 `;
 
+const podfile = `platform :ios, '14.0'
+use_frameworks!
+
+def capacitor_pods
+  pod 'Capacitor', :path => '../../node_modules/@capacitor/ios'
+end
+
+target 'App' do
+  capacitor_pods
+  # Add your Pods here
+  pod 'Mine'
+end
+`;
+
 const twice = (patch) => (text) => patch(patch(text));
 
 describe('native project edits', () => {
@@ -61,6 +84,10 @@ describe('native project edits', () => {
     });
   const xcodeVersion = (text) => setXcodeVersion(text, { version: '1.0.2', build: 1007 });
   const queries = (xml) => setManifestQueries(xml, ['https', 'mailto']);
+  const linkScheme = (xml) => setManifestLinkScheme(xml, 'velmorav3');
+  const firebasePod = `pod 'CapacitorFirebaseAnalytics/Analytics', :path => '../x'`;
+  const pods = (text) => setPodfile(text, { iosVersion: '15.0', pods: [firebasePod] });
+  const deploymentTarget = (text) => setXcodeDeploymentTarget(text, '15.0');
 
   it.each([
     ['manifest meta-data', metaData, manifest],
@@ -68,6 +95,9 @@ describe('native project edits', () => {
     ['Info.plist entries', plistEntries, infoPlist],
     ['Xcode versions', xcodeVersion, pbxproj],
     ['manifest queries', queries, manifest],
+    ['link scheme', linkScheme, manifest],
+    ['Podfile', pods, podfile],
+    ['deployment target', deploymentTarget, 'IPHONEOS_DEPLOYMENT_TARGET = 14.0;'],
   ])('%s: a second run changes nothing', (_, patch, source) => {
     expect(twice(patch)(source)).toBe(patch(source));
   });
@@ -129,5 +159,27 @@ describe('native project edits', () => {
     const set = () => setGradleVersion(gradle, { versionCode: 1007, versionName: '1.0.2' });
     if (expected === null) expect(set).toThrow(/versionCode/);
     else expect(set()).toBe(expected);
+  });
+
+  it("opens the app's own links in the main activity, keeping its launcher entry", () => {
+    const xml = setManifestLinkScheme(linkScheme(manifest), 'lumira');
+    const activity = xml.slice(xml.indexOf('<activity'), xml.indexOf('</activity>'));
+    expect(activity).toContain('android.intent.category.LAUNCHER');
+    expect([...activity.matchAll(/<intent-filter>/g)]).toHaveLength(2);
+    expect(activity).toMatch(
+      /action\.VIEW" \/>\s+<category android:name="android\.intent\.category\.DEFAULT" \/>\s+<category android:name="android\.intent\.category\.BROWSABLE" \/>\s+<data android:scheme="lumira" \/>/,
+    );
+    expect(xml).not.toContain('velmorav3');
+  });
+
+  it("lists the wanted pods in the app's target, and takes them out when none are wanted", () => {
+    const withPods = pods(podfile);
+    expect(withPods).toMatch(/^platform :ios, '15\.0'$/m);
+    const target = withPods.slice(withPods.indexOf("target 'App'"));
+    expect(target).toContain(`  ${firebasePod}\n`);
+    expect(target).toContain("pod 'Mine'");
+    expect(withPods.indexOf(firebasePod)).toBeGreaterThan(withPods.indexOf('capacitor_pods\n  '));
+    const without = setPodfile(withPods, { iosVersion: '15.0', pods: [] });
+    expect(without).toBe(podfile.replace("'14.0'", "'15.0'"));
   });
 });

@@ -2,27 +2,39 @@
 // The projects are generated from Capacitor's templates when they are missing, then given the
 // app's icons, launch screens and settings from its configuration, and synced: the bundle copied
 // in and every plug-in listed. Running it again brings existing projects up to date.
-import { existsSync, statSync } from 'node:fs';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { existsSync, realpathSync } from 'node:fs';
+import { copyFile, readFile, rm, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { runnerImport } from 'vite';
-import { Failure, onExit, run, runMain } from './lib/lifecycle.mjs';
+import { Failure, run, runMain } from './lib/lifecycle.mjs';
 import { ROOT } from './lib/paths.mjs';
 import { viteBuild } from './lib/vite.mjs';
 import { writeNativeArt } from './native-art.mjs';
+import { privacyManifest, setXcodeResources, skAdNetworkItems } from './native-ios.mjs';
 import {
   setGradleVersion,
+  setManifestLinkScheme,
   setManifestMetaData,
   setManifestQueries,
   setPlistEntries,
+  setPodfile,
   setStyleItems,
+  setXcodeDeploymentTarget,
   setXcodeVersion,
 } from './native-patches.mjs';
 
 const CAP_CLI = join(ROOT, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
-const ASSETS_CLI = join(ROOT, 'node_modules', '@capacitor', 'assets', 'bin', 'capacitor-assets');
 const PLATFORMS = ['android', 'ios'];
+// The crash SDK's iOS side needs iOS 15.
+const IOS_VERSION = '15.0';
+
+/** Where the builder's Firebase file goes in each project. */
+const FIREBASE_TARGETS = {
+  android: 'android/app/google-services.json',
+  ios: 'ios/App/App/GoogleService-Info.plist',
+};
+const IOS_APP = 'ios/App/App';
+const PRIVACY_MANIFEST = 'PrivacyInfo.xcprivacy';
 
 async function node(script, args, env = {}) {
   const code = await run(process.execPath, [script, ...args], {
@@ -33,7 +45,7 @@ async function node(script, args, env = {}) {
     throw new Failure(`${relative(ROOT, script)} ${args.join(' ')} failed (exit ${code})`);
 }
 
-/** The configuration the app is built from, and the launch screen its start page implies. */
+/** The configuration the app is built from, and what the native projects take from it. */
 async function loadSettings() {
   const load = async (file) =>
     (await runnerImport(join(ROOT, file), { root: ROOT, configFile: false, logLevel: 'warn' }))
@@ -45,69 +57,75 @@ async function loadSettings() {
       load('simulator/ui/theme.ts'),
       load('src/platform/launchable-url.ts'),
     ]);
+  const firebase = Object.fromEntries(
+    PLATFORMS.map((platform) => [
+      platform,
+      capacitor.nativePlugins(platform, appConfig, ROOT).includes(capacitor.FIREBASE_PLUGIN),
+    ]),
+  );
   return {
     appConfig,
     launchableSchemes: LAUNCHABLE_SCHEMES,
     launch: capacitor.startPageBackground(appConfig),
     iconGradient: APP_ICON_GRADIENT,
+    firebase,
+    firebasePlugin: capacitor.FIREBASE_PLUGIN,
   };
 }
 
 async function edit(file, change) {
   const path = join(ROOT, file);
   const before = await readFile(path, 'utf8');
-  const after = change(before);
+  const after = await change(before);
   if (after !== before) await writeFile(path, after);
 }
 
-// What the generator must have written; it reports its own failures without failing.
-const GENERATED = [
-  'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png',
-  'android/app/src/main/res/drawable-port-xxxhdpi/splash.png',
-  'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png',
-  'ios/App/App/Assets.xcassets/Splash.imageset/Default@3x~universal~anyany.png',
-];
-
-async function generateArt({ launch, iconGradient }) {
-  const dir = await mkdtemp(join(tmpdir(), 'lumira-native-art-'));
-  onExit(() => rm(dir, { recursive: true, force: true }));
-  await writeNativeArt(dir, {
-    gradientCss: iconGradient,
-    backgroundFile: join(ROOT, 'public', launch.image),
-    backgroundColor: launch.color,
-  });
-  const started = Date.now();
-  // The generator takes its asset folder relative to the project; it logs every file it reads
-  // unless VERBOSE is "false".
-  await node(ASSETS_CLI, ['generate', '--android', '--ios', '--assetPath', relative(ROOT, dir)], {
-    VERBOSE: 'false',
-  });
-  const stale = GENERATED.filter((file) => {
-    const path = join(ROOT, file);
-    return !existsSync(path) || statSync(path).mtimeMs < started - 1000;
-  });
-  if (stale.length > 0)
-    throw new Failure(`The icons and launch screens were not generated: ${stale.join(', ')}`);
+/**
+ * Copies the builder's Firebase files into the projects, and takes out a copy whose source is
+ * gone, so a project has Firebase exactly when the configuration's file is there.
+ */
+async function placeFirebaseFiles({ appConfig, firebase }) {
+  for (const platform of PLATFORMS) {
+    const target = join(ROOT, FIREBASE_TARGETS[platform]);
+    if (firebase[platform]) {
+      await copyFile(join(ROOT, appConfig.nativeProject.firebaseFiles[platform]), target);
+    } else {
+      await rm(target, { force: true });
+      console.log(
+        `native: no ${appConfig.nativeProject.firebaseFiles[platform]}, so the ${platform} app ` +
+          'is built without Firebase analytics',
+      );
+    }
+  }
 }
 
 async function patchAndroid({ appConfig, launch, launchableSchemes }) {
   await edit('android/app/src/main/AndroidManifest.xml', (xml) =>
-    setManifestQueries(
-      setManifestMetaData(xml, {
-        'com.google.android.gms.ads.APPLICATION_ID': appConfig.nativeProject.admobAppIdAndroid,
-        // The app's own handler opens what a notification links to; the SDK must not open it too.
-        'com.onesignal.suppressLaunchURLs': 'true',
-      }),
-      // The URL launcher asks whether something opens each scheme it hands over.
-      launchableSchemes,
+    setManifestLinkScheme(
+      setManifestQueries(
+        setManifestMetaData(xml, {
+          'com.google.android.gms.ads.APPLICATION_ID': appConfig.nativeProject.admobAppIdAndroid,
+          // The app's own handler opens what a notification links to; the SDK must not open it too.
+          'com.onesignal.suppressLaunchURLs': 'true',
+        }),
+        // The URL launcher asks whether something opens each scheme it hands over.
+        launchableSchemes,
+      ),
+      appConfig.nativeProject.linkScheme,
     ),
   );
-  // Android's launch screen is the system's (through its compatibility library before Android 12):
-  // the app icon on this colour.
   await edit('android/app/src/main/res/values/styles.xml', (xml) =>
-    setStyleItems(xml, 'AppTheme.NoActionBarLaunch', {
-      windowSplashScreenBackground: launch.color,
-    }),
+    // Android's launch screen is the system's (through its compatibility library before Android
+    // 12): the app icon on this colour. The same colour fills the window behind the system bars,
+    // which the web view keeps clear of.
+    setStyleItems(
+      setStyleItems(xml, 'AppTheme.NoActionBarLaunch', {
+        windowSplashScreenBackground: launch.color,
+        'android:background': launch.color,
+      }),
+      'AppTheme.NoActionBar',
+      { 'android:windowBackground': launch.color },
+    ),
   );
   await edit('android/app/build.gradle', (gradle) =>
     setGradleVersion(gradle, {
@@ -117,13 +135,22 @@ async function patchAndroid({ appConfig, launch, launchableSchemes }) {
   );
 }
 
-async function patchIos({ appConfig, launchableSchemes }) {
-  await edit('ios/App/App/Info.plist', (xml) =>
+async function patchIos({ appConfig, launchableSchemes, firebase, firebasePlugin }) {
+  await edit(`${IOS_APP}/Info.plist`, (xml) =>
     setPlistEntries(xml, {
       values: {
         GADApplicationIdentifier: appConfig.nativeProject.admobAppIdIos,
         NSUserTrackingUsageDescription: appConfig.nativeProject.trackingUsageDescription,
+        // The share sheet's "Save Image" writes to the photo library.
+        NSPhotoLibraryAddUsageDescription: appConfig.nativeProject.photoLibraryAddUsageDescription,
         OneSignal_suppress_launch_urls: true,
+        SKAdNetworkItems: skAdNetworkItems(),
+        CFBundleURLTypes: [
+          {
+            CFBundleURLName: appConfig.applicationId,
+            CFBundleURLSchemes: [appConfig.nativeProject.linkScheme],
+          },
+        ],
       },
       arrays: {
         // Push notifications wake the app in the background.
@@ -133,8 +160,31 @@ async function patchIos({ appConfig, launchableSchemes }) {
       },
     }),
   );
-  await edit('ios/App/App.xcodeproj/project.pbxproj', (pbxproj) =>
-    setXcodeVersion(pbxproj, { version: appConfig.version, build: appConfig.versionCode }),
+  await writeFile(join(ROOT, IOS_APP, PRIVACY_MANIFEST), privacyManifest());
+  const pbxproj = join(ROOT, 'ios/App/App.xcodeproj/project.pbxproj');
+  await edit('ios/App/App.xcodeproj/project.pbxproj', (text) =>
+    setXcodeDeploymentTarget(
+      setXcodeVersion(text, { version: appConfig.version, build: appConfig.versionCode }),
+      IOS_VERSION,
+    ),
+  );
+  await setXcodeResources(
+    pbxproj,
+    { [PRIVACY_MANIFEST]: 'text.xml', 'GoogleService-Info.plist': 'text.plist.xml' },
+    (name) => existsSync(join(ROOT, IOS_APP, name)),
+  );
+  // The plug-in's default subspec leaves Firebase out; this one brings the SDK it imports.
+  const firebaseDir = relative(
+    join(ROOT, 'ios', 'App'),
+    realpathSync(join(ROOT, 'node_modules', firebasePlugin)),
+  );
+  await edit('ios/App/Podfile', (podfile) =>
+    setPodfile(podfile, {
+      iosVersion: IOS_VERSION,
+      pods: firebase.ios
+        ? [`pod 'CapacitorFirebaseAnalytics/Analytics', :path => '${firebaseDir}'`]
+        : [],
+    }),
   );
 }
 
@@ -143,11 +193,18 @@ await runMain(async () => {
   const settings = await loadSettings();
   await viteBuild(['--logLevel=warn']);
   for (const platform of PLATFORMS) {
-    // On Linux `cap add ios` skips CocoaPods; `cap sync` on a Mac installs the pods.
-    if (!existsSync(join(ROOT, platform))) await node(CAP_CLI, ['add', platform]);
+    // The pods are installed by the sync below, once the Podfile is ready for them.
+    const add = platform === 'ios' ? { CAPACITOR_COCOAPODS_PATH: 'true' } : {};
+    if (!existsSync(join(ROOT, platform))) await node(CAP_CLI, ['add', platform], add);
   }
-  await generateArt(settings);
+  await writeNativeArt(ROOT, {
+    gradientCss: settings.iconGradient,
+    backgroundFile: join(ROOT, 'public', settings.launch.image),
+    backgroundColor: settings.launch.color,
+  });
+  await placeFirebaseFiles(settings);
   await patchAndroid(settings);
+  // The Podfile is ready before the sync, which installs the pods where CocoaPods is.
   await patchIos(settings);
   await node(CAP_CLI, ['sync']);
   console.log(

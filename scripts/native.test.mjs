@@ -18,7 +18,7 @@ import { dirname, join, resolve } from 'node:path';
 import plist from 'plist';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startPageBackground } from '../capacitor.config';
+import { FIREBASE_PLUGIN, nativePlugins, startPageBackground } from '../capacitor.config';
 import { appConfig } from '../src/core/config/app-config';
 import { LAUNCHABLE_SCHEMES } from '../src/platform/launchable-url';
 import { installNeed } from './lib/deps-state.mjs';
@@ -157,11 +157,81 @@ const near = (a, b, tolerance = 12) =>
     (i) => Math.abs(parseInt(a.slice(i, i + 2), 16) - parseInt(b.slice(i, i + 2), 16)) <= tolerance,
   );
 
+/** The names a Capacitor package's JavaScript registers its plug-ins under. */
+function registeredNames(dir) {
+  const entry = readJson(join(dir, 'package.json')).module ?? 'src/index.ts';
+  const names = new Set();
+  const scan = (folder) => {
+    for (const file of readdirSync(folder, { recursive: true })) {
+      if (!/\.(m?js|ts)$/.test(file) || /\.d\.ts$/.test(file)) continue;
+      const text = readFileSync(join(folder, file), 'utf8');
+      for (const [, name] of text.matchAll(/registerPlugin(?:<[^>]*>)?\(\s*'(\w+)'/g))
+        names.add(name);
+    }
+  };
+  scan(dirname(join(dir, entry)));
+  return names;
+}
+
+/** The plug-in names a package's native sources answer on Android and iOS. */
+function nativeNames(dir) {
+  const android = new Set();
+  const ios = new Set();
+  for (const file of readdirSync(dir, { recursive: true })) {
+    if (file.includes('node_modules')) continue;
+    if (/\.(java|kt)$/.test(file)) {
+      const text = readFileSync(join(dir, file), 'utf8');
+      // Without a name, Capacitor takes the class's.
+      for (const [, named, bare] of text.matchAll(
+        /@CapacitorPlugin(?:\(\s*name\s*=\s*"(\w+)"|[\s\S]*?class\s+(\w+))/g,
+      ))
+        android.add(named ?? bare);
+    } else if (/\.swift$/.test(file)) {
+      const text = readFileSync(join(dir, file), 'utf8');
+      for (const [, name] of text.matchAll(/jsName\s*=\s*"(\w+)"/g)) ios.add(name);
+    }
+  }
+  return { android, ios };
+}
+
+/** The `pod` lines of a Podfile: name, and its local path or git source. */
+const podLines = (podfile) =>
+  [...podfile.matchAll(/^\s*pod '([^']+)'(?:, :path => '([^']+)')?(?:, :git => '([^']+)')?/gm)].map(
+    ([, name, path, git]) => ({ name, path, git }),
+  );
+
+// Pods fetched from their public repositories rather than from node_modules.
+const PUBLIC_PODS = {
+  OneSignalCordovaDependencies: 'https://github.com/OneSignal/OneSignal-Cordova-SDK.git',
+};
+
+const version = (text) => text.split('.').map(Number);
+const atMost = (a, b) => {
+  const [x, y] = [version(a), version(b)];
+  for (let i = 0; i < Math.max(x.length, y.length); i++)
+    if ((x[i] ?? 0) !== (y[i] ?? 0)) return (x[i] ?? 0) < (y[i] ?? 0);
+  return true;
+};
+
+/** Every file under `dir`, relative to it, for comparing two runs. */
+function snapshot(dir) {
+  const files = new Map();
+  for (const file of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!file.isFile()) continue;
+    const path = join(file.parentPath, file.name);
+    files.set(path.slice(dir.length + 1), readFileSync(path).toString('base64'));
+  }
+  return files;
+}
+
 describe('npm run native', () => {
   let copy;
   let run;
   const at = (...parts) => join(copy, ...parts);
   const read = (...parts) => readFileSync(at(...parts), 'utf8');
+  const androidPlugins = () =>
+    readJson(at('android', 'app', 'src', 'main', 'assets', 'capacitor.plugins.json'));
+  const pbxproj = () => read('ios', 'App', 'App.xcodeproj', 'project.pbxproj');
 
   beforeAll(async () => {
     copy = freshCopy();
@@ -213,14 +283,14 @@ describe('npm run native', () => {
       expect(imported).toContain(used);
     }
 
-    const androidPlugins = readJson(
-      at('android', 'app', 'src', 'main', 'assets', 'capacitor.plugins.json'),
-    );
     const podfile = read('ios', 'App', 'Podfile');
     const cordova = {
       android: read('android', 'app', 'src', 'main', 'assets', 'public', 'cordova_plugins.js'),
       ios: read('ios', 'App', 'App', 'public', 'cordova_plugins.js'),
     };
+    // Without the builder's Firebase files, Firebase's plug-in is left out of both.
+    const built = (platform, name) => nativePlugins(platform, appConfig, copy).includes(name);
+    expect(built('android', FIREBASE_PLUGIN) || built('ios', FIREBASE_PLUGIN)).toBe(false);
     for (const [name, sides] of plugins) {
       if (sides.kind === 'cordova') {
         for (const platform of ['android', 'ios'].filter((p) => sides.platforms.includes(p))) {
@@ -229,15 +299,58 @@ describe('npm run native', () => {
         continue;
       }
       if (sides.platforms.includes('android')) {
-        expect(
-          androidPlugins.map((p) => p.pkg),
-          name,
-        ).toContain(name);
+        const listed = androidPlugins().some((p) => p.pkg === name);
+        expect(listed, `${name} on android`).toBe(built('android', name));
       }
       if (sides.platforms.includes('ios')) {
-        expect(podfile, name).toMatch(new RegExp(`:path => '[^']*node_modules/${name}'`));
+        const listed = new RegExp(`:path => '[^']*node_modules/${name}'`).test(podfile);
+        expect(listed, `${name} on ios`).toBe(built('ios', name));
       }
     }
+  });
+
+  it('answers every plug-in name the JavaScript registers, on each platform it has a side for', () => {
+    const packages = [
+      ...androidPlugins().map((p) => p.pkg),
+      ...podLines(read('ios', 'App', 'Podfile'))
+        .map(({ path }) => path && /node_modules\/(.+)$/.exec(path)?.[1])
+        .filter((name) => name && !name.startsWith('@capacitor/ios')),
+    ];
+    const checked = new Set();
+    for (const name of new Set(packages)) {
+      const dir = join(ROOT, 'node_modules', name);
+      const { capacitor } = readJson(join(dir, 'package.json'));
+      const answered = nativeNames(dir);
+      for (const js of registeredNames(dir)) {
+        for (const platform of ['android', 'ios'].filter((p) => capacitor[p])) {
+          expect(answered[platform], `${name}: "${js}" on ${platform}`).toContain(js);
+        }
+        checked.add(js);
+      }
+    }
+    expect(checked).toContain('Wallpaper');
+    expect(checked).toContain('AdMob');
+  });
+
+  it('has every pod resolve: a podspec in node_modules or a named public pod, none above the platform', () => {
+    const podfile = read('ios', 'App', 'Podfile');
+    const platform = /^platform :ios, '([\d.]+)'/m.exec(podfile)[1];
+    const pods = podLines(podfile);
+    expect(pods.map((p) => p.name)).toContain('SentryCapacitor');
+    for (const { name, path, git } of pods) {
+      if (git) {
+        expect(PUBLIC_PODS[name], name).toBe(git);
+        continue;
+      }
+      const spec = join(at('ios', 'App'), path, `${name.split('/')[0]}.podspec`);
+      expect(existsSync(spec), `${name}: ${spec}`).toBe(true);
+      const text = readFileSync(spec, 'utf8');
+      for (const [, needs] of text.matchAll(/(?:deployment_target|iOSVersion)\s*=\s*'([\d.]+)'/gi))
+        expect(atMost(needs, platform), `${name} needs iOS ${needs}`).toBe(true);
+    }
+    expect(
+      [...pbxproj().matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([^;]+);/g)].map(([, v]) => v),
+    ).toEqual(Array(4).fill(platform));
   });
 
   it('builds the wallpaper plug-in into the Android app, with its permission', () => {
@@ -251,9 +364,7 @@ describe('npm run native', () => {
       'utf8',
     );
     expect(manifest).toContain('android.permission.SET_WALLPAPER');
-    expect(
-      readJson(at('android', 'app', 'src', 'main', 'assets', 'capacitor.plugins.json')),
-    ).toContainEqual({
+    expect(androidPlugins()).toContainEqual({
       pkg: '@lumira/capacitor-wallpaper',
       classpath: 'com.lumira.wallpaper.WallpaperPlugin',
     });
@@ -270,12 +381,26 @@ describe('npm run native', () => {
       'com.google.android.gms.ads.APPLICATION_ID': appConfig.nativeProject.admobAppIdAndroid,
       'com.onesignal.suppressLaunchURLs': 'true',
     });
-    expect([...manifest.matchAll(/<data android:scheme="([^"]+)"/g)].map(([, s]) => s)).toEqual(
-      LAUNCHABLE_SCHEMES,
-    );
-    expect(read('android', 'app', 'src', 'main', 'res', 'values', 'styles.xml')).toContain(
-      `<item name="windowSplashScreenBackground">${startPageBackground().color}</item>`,
-    );
+    const schemes = (xml) => [...xml.matchAll(/<data android:scheme="([^"]+)"/g)].map(([, s]) => s);
+    expect(schemes(/<queries>[\s\S]*<\/queries>/.exec(manifest)[0])).toEqual(LAUNCHABLE_SCHEMES);
+    // The app's own links open the main activity.
+    const { linkScheme } = appConfig.nativeProject;
+    expect(LAUNCHABLE_SCHEMES).toContain(linkScheme);
+    const activity = /<activity[\s\S]*?android:name="\.MainActivity"[\s\S]*?<\/activity>/.exec(
+      manifest,
+    )[0];
+    const browsable = [...activity.matchAll(/<intent-filter>[\s\S]*?<\/intent-filter>/g)]
+      .map(([filter]) => filter)
+      .filter((filter) => filter.includes('android.intent.category.BROWSABLE'));
+    expect(browsable.map(schemes)).toEqual([[linkScheme]]);
+    const styles = read('android', 'app', 'src', 'main', 'res', 'values', 'styles.xml');
+    const { color } = startPageBackground();
+    expect(styles).toContain(`<item name="windowSplashScreenBackground">${color}</item>`);
+    // The window behind the system bars, which the page keeps clear of, has the launch colour.
+    expect(styles).toContain(`<item name="android:windowBackground">${color}</item>`);
+    expect(
+      readJson(at('android', 'app', 'src', 'main', 'assets', 'capacitor.config.json')).android,
+    ).toMatchObject({ adjustMarginsForEdgeToEdge: 'force' });
     const gradle = read('android', 'app', 'build.gradle');
     expect(gradle).toContain(`versionCode ${appConfig.versionCode}`);
     expect(gradle).toContain(`versionName "${appConfig.version}"`);
@@ -283,16 +408,47 @@ describe('npm run native', () => {
 
   it('writes the configured settings into the iOS project', () => {
     const info = plist.parse(read('ios', 'App', 'App', 'Info.plist'));
+    const { nativeProject } = appConfig;
     expect(info).toMatchObject({
-      GADApplicationIdentifier: appConfig.nativeProject.admobAppIdIos,
-      NSUserTrackingUsageDescription: appConfig.nativeProject.trackingUsageDescription,
+      GADApplicationIdentifier: nativeProject.admobAppIdIos,
+      NSUserTrackingUsageDescription: nativeProject.trackingUsageDescription,
+      NSPhotoLibraryAddUsageDescription: nativeProject.photoLibraryAddUsageDescription,
       OneSignal_suppress_launch_urls: true,
+      CFBundleURLTypes: [
+        {
+          CFBundleURLName: appConfig.applicationId,
+          CFBundleURLSchemes: [nativeProject.linkScheme],
+        },
+      ],
     });
     expect(info.UIBackgroundModes).toContain('remote-notification');
     expect(info.LSApplicationQueriesSchemes).toEqual(LAUNCHABLE_SCHEMES);
-    const pbxproj = read('ios', 'App', 'App.xcodeproj', 'project.pbxproj');
-    expect(pbxproj).toContain(`MARKETING_VERSION = ${appConfig.version};`);
-    expect(pbxproj).toContain(`CURRENT_PROJECT_VERSION = ${appConfig.versionCode};`);
+    const networks = info.SKAdNetworkItems.map((item) => item.SKAdNetworkIdentifier);
+    expect(networks).toContain('cstr6suwn9.skadnetwork');
+    expect(networks.every((id) => /^[0-9a-z]+\.skadnetwork$/.test(id))).toBe(true);
+    expect(new Set(networks).size).toBe(networks.length);
+    expect(pbxproj()).toContain(`MARKETING_VERSION = ${appConfig.version};`);
+    expect(pbxproj()).toContain(`CURRENT_PROJECT_VERSION = ${appConfig.versionCode};`);
+  });
+
+  it('bundles a privacy manifest with the reasons for the APIs the plug-ins use', () => {
+    const manifest = plist.parse(read('ios', 'App', 'App', 'PrivacyInfo.xcprivacy'));
+    const reasons = Object.fromEntries(
+      manifest.NSPrivacyAccessedAPITypes.map((api) => [
+        api.NSPrivacyAccessedAPIType,
+        api.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    expect(reasons).toEqual({
+      NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+      NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+    });
+    // The store refuses tracking declared without a domain.
+    expect(manifest.NSPrivacyTracking).toBe(manifest.NSPrivacyTrackingDomains.length > 0);
+    const types = manifest.NSPrivacyCollectedDataTypes.map((t) => t.NSPrivacyCollectedDataType);
+    for (const type of ['DeviceID', 'ProductInteraction', 'CrashData'])
+      expect(types).toContain(`NSPrivacyCollectedDataType${type}`);
+    expect(pbxproj()).toMatch(/\/\* PrivacyInfo\.xcprivacy in Resources \*\/,/);
   });
 
   it.each([
@@ -308,12 +464,47 @@ describe('npm run native', () => {
     },
   );
 
-  it('draws the launcher icons from the app icon and the launch screens from the start page', async () => {
+  it('draws every launcher icon at its size from the app icon, and the launch screen from the start page', async () => {
     const res = at('android', 'app', 'src', 'main', 'res');
-    for (const icon of [
-      at('ios', 'App', 'App', 'Assets.xcassets', 'AppIcon.appiconset', 'AppIcon-512@2x.png'),
-      join(res, 'mipmap-xxxhdpi', 'ic_launcher_background.png'),
-    ]) {
+    const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+    for (const [density, scale] of Object.entries(densities)) {
+      for (const [icon, dp] of [
+        ['ic_launcher', 48],
+        ['ic_launcher_round', 48],
+        ['ic_launcher_background', 108],
+        ['ic_launcher_foreground', 108],
+      ]) {
+        const { width, height } = await sharp(
+          join(res, `mipmap-${density}`, `${icon}.png`),
+        ).metadata();
+        expect([width, height], `${density}/${icon}`).toEqual([dp * scale, dp * scale]);
+      }
+    }
+    const adaptive = read(
+      'android',
+      'app',
+      'src',
+      'main',
+      'res',
+      'mipmap-anydpi-v26',
+      'ic_launcher.xml',
+    );
+    expect(adaptive).toContain('<background android:drawable="@mipmap/ic_launcher_background" />');
+    expect(adaptive).not.toContain('<inset');
+    // Android's launch screen is the system's: no splash picture is left in the resources.
+    const pictures = readdirSync(res, { recursive: true }).filter((f) => f.endsWith('.png'));
+    expect(pictures.filter((file) => !/^mipmap-\w+dpi\/ic_launcher/.test(file))).toEqual([]);
+
+    const appIcon = at(
+      'ios',
+      'App',
+      'App',
+      'Assets.xcassets',
+      'AppIcon.appiconset',
+      'AppIcon-512@2x.png',
+    );
+    expect((await sharp(appIcon).metadata()).hasAlpha).toBe(false);
+    for (const icon of [appIcon, join(res, 'mipmap-xxxhdpi', 'ic_launcher_background.png')]) {
       // The icon's gradient runs from its top-left corner to its bottom-right one.
       const corners = [await colourAt(icon, [0, 0]), await colourAt(icon, [1, 1])];
       expect(
@@ -324,20 +515,49 @@ describe('npm run native', () => {
 
     const launch = startPageBackground();
     const picture = await colourAt(at('public', launch.image), [0.5, 0.5]);
-    const iosSplash = at(
-      'ios',
-      'App',
-      'App',
-      'Assets.xcassets',
-      'Splash.imageset',
-      'Default@3x~universal~anyany.png',
-    );
+    const splash = at('ios', 'App', 'App', 'Assets.xcassets', 'Splash.imageset');
+    expect(readdirSync(splash).sort()).toEqual(['Contents.json', 'splash.png']);
+    const iosSplash = join(splash, 'splash.png');
     // iOS fills the screen from a square: the picture stands whole in its middle, on its colour.
     expect(await colourAt(iosSplash, [0.02, 0.5])).toBe(launch.color);
-    const centres = [iosSplash, join(res, 'drawable-port-xxhdpi', 'splash.png')].map((file) =>
-      colourAt(file, [0.5, 0.5]),
-    );
-    for (const centre of await Promise.all(centres))
-      expect(near(centre, picture), `${centre} vs ${picture}`).toBe(true);
+    const centre = await colourAt(iosSplash, [0.5, 0.5]);
+    expect(near(centre, picture), `${centre} vs ${picture}`).toBe(true);
   });
+
+  it(
+    "builds Firebase in exactly while the builder's files are there, and a second run changes nothing",
+    async () => {
+      const projects = () =>
+        new Map([...snapshot(at('android')), ...snapshot(at('ios'))].map(([k, v]) => [k, v]));
+      const without = projects();
+      const { firebaseFiles } = appConfig.nativeProject;
+      mkdirSync(dirname(at(firebaseFiles.android)), { recursive: true });
+      cpSync(join(ROOT, 'scripts', 'fixtures', 'google-services.json'), at(firebaseFiles.android));
+      cpSync(join(ROOT, 'scripts', 'fixtures', 'GoogleService-Info.plist'), at(firebaseFiles.ios));
+      const withFiles = await npmRunNative(copy);
+      expect(withFiles.code, withFiles.output).toBe(0);
+      expect(androidPlugins().map((p) => p.pkg)).toContain(FIREBASE_PLUGIN);
+      expect(read('android', 'app', 'google-services.json')).toBe(read(firebaseFiles.android));
+      const podfile = read('ios', 'App', 'Podfile');
+      expect(podLines(podfile).map((p) => p.name)).toEqual(
+        expect.arrayContaining([
+          'CapacitorFirebaseAnalytics',
+          'CapacitorFirebaseAnalytics/Analytics',
+        ]),
+      );
+      expect(read('ios', 'App', 'App', 'GoogleService-Info.plist')).toBe(read(firebaseFiles.ios));
+      expect(pbxproj()).toMatch(/\/\* GoogleService-Info\.plist in Resources \*\/,/);
+
+      rmSync(at(firebaseFiles.android));
+      rmSync(at(firebaseFiles.ios));
+      const again = await npmRunNative(copy);
+      expect(again.code, again.output).toBe(0);
+      const after = projects();
+      const changed = [...new Set([...without.keys(), ...after.keys()])].filter(
+        (file) => without.get(file) !== after.get(file),
+      );
+      expect(changed).toEqual([]);
+    },
+    2 * RUN_TIMEOUT_MS,
+  );
 });

@@ -344,6 +344,12 @@ export const appConfig: AppConfig = lazyValue<AppConfig>(
       admobAppIdAndroid: 'ca-app-pub-7318462950183746~4061827395',
       admobAppIdIos: 'ca-app-pub-7318462950183746~8593170264',
       trackingUsageDescription: 'Your data will be used to show you ads that match your interests.',
+      photoLibraryAddUsageDescription: 'Save the wallpapers you like to your photo library.',
+      linkScheme: 'velmorav3',
+      firebaseFiles: {
+        android: 'native/google-services.json',
+        ios: 'native/GoogleService-Info.plist',
+      },
     }),
   },
 );

@@ -271,6 +271,15 @@ interface NativeProjectConfig {
   readonly admobAppIdIos: string;
   /** What iOS's tracking-authorization dialog says the app tracks for. */
   readonly trackingUsageDescription: string;
+  /** What iOS asks before the share sheet's "Save Image" adds a picture to the photo library. */
+  readonly photoLibraryAddUsageDescription: string;
+  /** The app's own link scheme, lower case: the phones open "<scheme>://about" in the app. */
+  readonly linkScheme: string;
+  /**
+   * The builder's Firebase app files, relative to the project's root. A phone project gets the
+   * Firebase SDK only when its file is there: without it the SDK stops the app at launch.
+   */
+  readonly firebaseFiles: { readonly android: string; readonly ios: string };
 }
 
 export interface AppConfig {
