@@ -109,16 +109,16 @@ export function privacyManifest() {
 }
 
 /**
- * Makes the Xcode project carry exactly the given files of its app folder as bundle resources:
- * each of `files` (names in the app folder, to their Xcode file types) is added when
- * `present(name)` and removed otherwise.
+ * Brings the Xcode project up to date: it carries exactly the given files of its app folder as
+ * bundle resources (each of `resources`, names in the app folder to their Xcode file types, is
+ * added when `present(name)` and removed otherwise), and the app target has `settings`.
  */
-export async function setXcodeResources(pbxprojFile, files, present) {
+export async function updateXcodeProject(pbxprojFile, { resources, present, settings }) {
   const project = xcode.project(pbxprojFile);
   project.parseSync();
   const group = project.findPBXGroupKey({ path: 'App' });
   if (!group) throw new Error('The Xcode project has no App group');
-  for (const [name, lastKnownFileType] of Object.entries(files)) {
+  for (const [name, lastKnownFileType] of Object.entries(resources)) {
     const listed = Boolean(project.hasFile(name));
     if (present(name) && !listed) {
       const file = project.addResourceFile(name, { lastKnownFileType }, group);
@@ -129,7 +129,15 @@ export async function setXcodeResources(pbxprojFile, files, present) {
     }
     if (!present(name) && listed) project.removeResourceFile(name, {}, group);
   }
+  for (const [key, value] of Object.entries(settings))
+    project.updateBuildProperty(key, value, null, 'App');
   const before = await readFile(pbxprojFile, 'utf8');
   const after = project.writeSync();
   if (after !== before) await writeFile(pbxprojFile, after);
 }
+
+/**
+ * The app's entitlements: push notifications, whose environment Xcode's signing sets to
+ * production for a store build.
+ */
+export const entitlements = () => `${plist.build({ 'aps-environment': 'development' })}\n`;

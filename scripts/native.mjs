@@ -10,7 +10,12 @@ import { Failure, run, runMain } from './lib/lifecycle.mjs';
 import { ROOT } from './lib/paths.mjs';
 import { viteBuild } from './lib/vite.mjs';
 import { writeNativeArt } from './native-art.mjs';
-import { privacyManifest, setXcodeResources, skAdNetworkItems } from './native-ios.mjs';
+import {
+  entitlements,
+  privacyManifest,
+  skAdNetworkItems,
+  updateXcodeProject,
+} from './native-ios.mjs';
 import {
   setGradleVersion,
   setManifestLinkScheme,
@@ -35,6 +40,7 @@ const FIREBASE_TARGETS = {
 };
 const IOS_APP = 'ios/App/App';
 const PRIVACY_MANIFEST = 'PrivacyInfo.xcprivacy';
+const ENTITLEMENTS = 'App.entitlements';
 
 async function node(script, args, env = {}) {
   const code = await run(process.execPath, [script, ...args], {
@@ -144,6 +150,9 @@ async function patchIos({ appConfig, launchableSchemes, firebase, firebasePlugin
         // The share sheet's "Save Image" writes to the photo library.
         NSPhotoLibraryAddUsageDescription: appConfig.nativeProject.photoLibraryAddUsageDescription,
         OneSignal_suppress_launch_urls: true,
+        // The app uses no encryption but the system's HTTPS, which spares the store's export
+        // questions on every upload.
+        ITSAppUsesNonExemptEncryption: false,
         SKAdNetworkItems: skAdNetworkItems(),
         CFBundleURLTypes: [
           {
@@ -168,11 +177,12 @@ async function patchIos({ appConfig, launchableSchemes, firebase, firebasePlugin
       IOS_VERSION,
     ),
   );
-  await setXcodeResources(
-    pbxproj,
-    { [PRIVACY_MANIFEST]: 'text.xml', 'GoogleService-Info.plist': 'text.plist.xml' },
-    (name) => existsSync(join(ROOT, IOS_APP, name)),
-  );
+  await writeFile(join(ROOT, IOS_APP, ENTITLEMENTS), entitlements());
+  await updateXcodeProject(pbxproj, {
+    resources: { [PRIVACY_MANIFEST]: 'text.xml', 'GoogleService-Info.plist': 'text.plist.xml' },
+    present: (name) => existsSync(join(ROOT, IOS_APP, name)),
+    settings: { CODE_SIGN_ENTITLEMENTS: `App/${ENTITLEMENTS}` },
+  });
   // The plug-in's default subspec leaves Firebase out; this one brings the SDK it imports.
   const firebaseDir = relative(
     join(ROOT, 'ios', 'App'),

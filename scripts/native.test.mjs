@@ -422,7 +422,13 @@ describe('npm run native', () => {
       ],
     });
     expect(info.UIBackgroundModes).toContain('remote-notification');
+    expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
     expect(info.LSApplicationQueriesSchemes).toEqual(LAUNCHABLE_SCHEMES);
+    // Push needs its entitlement, in both of the app's build configurations.
+    expect(plist.parse(read('ios', 'App', 'App', 'App.entitlements'))).toEqual({
+      'aps-environment': 'development',
+    });
+    expect(pbxproj().match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)).toHaveLength(2);
     const networks = info.SKAdNetworkItems.map((item) => item.SKAdNetworkIdentifier);
     expect(networks).toContain('cstr6suwn9.skadnetwork');
     expect(networks.every((id) => /^[0-9a-z]+\.skadnetwork$/.test(id))).toBe(true);
