@@ -1,7 +1,8 @@
 import type { Platform } from '../../platform/platform';
 import type { AppConfig } from '../../core/config';
-import { debugPrint, print } from '../../core/logger';
+import { print } from '../../core/logger';
 import type { AppNavigator } from '../../core/navigation';
+import { awaitBounded } from './bounded-wait';
 import type { StartupServices } from './service-ports';
 
 /** Android below this SDK level runs without ads and consent. */
@@ -88,19 +89,16 @@ export async function startServices(
 }
 
 /** Awaits `step`; if it has not answered after `ms`, the root view may show while this waits on. */
-async function holdingRoot<T>(
+function holdingRoot<T>(
   step: Promise<T>,
   ms: number,
   rootMayShow: () => void,
   what: string,
 ): Promise<T> {
-  const timer = setTimeout(() => {
-    debugPrint(`${what} has not answered after ${ms} ms; the app shows while start-up waits`);
-    rootMayShow();
-  }, ms);
-  try {
-    return await step;
-  } finally {
-    clearTimeout(timer);
-  }
+  return awaitBounded(step, {
+    ms,
+    step: what,
+    meanwhile: 'the app shows while start-up waits',
+    passed: rootMayShow,
+  });
 }
