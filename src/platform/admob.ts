@@ -36,4 +36,9 @@ export interface AdMob {
   initialize(): Promise<AdSdkStatus>;
   /** Starts a load with a default request and returns at once. */
   loadInterstitial(adUnitId: string, callbacks: LoadCallbacks): void;
+  /**
+   * Where ad requests must wait for the user's consent (phones): settles the first time the SDK's
+   * consent information says ads may be requested. Null where they need not wait.
+   */
+  readonly consentAllowsAds: Promise<void> | null;
 }

@@ -4,6 +4,7 @@ import { appConfig } from '../../core/config';
 import { captureLog } from '../../core/testing/capture-log';
 import { AppNavigator } from '../../core/navigation';
 import { boot } from './boot';
+import { CONSENT_WAIT_MS } from './consent-wait';
 import { liveServices } from './live-services';
 import { DEVICE_INFO_WAIT_MS, startServices, TRACKING_WAIT_MS } from './start-services';
 
@@ -20,20 +21,40 @@ const answering = <T>(answer: Answer, value: T): Promise<T> =>
       );
 
 /**
+ * The consent flow as the first interstitial load sees it: when the SDK's consent information
+ * allows ads (`no wait`: a platform whose requests need not wait, the simulator or a browser), and
+ * when the flow's form answers.
+ */
+interface Consent {
+  allows: number | 'never' | 'no wait';
+  form: Answer;
+}
+
+/**
  * Boots the app on the memory platform with the real services, the step under test answering as
  * told; the timeline notes, with the fake time, the root view, the consent flow, the ad SDK start,
- * a report and the debug line about the wait.
+ * a report and the debug line about the wait. Given how consent answers, it notes the first
+ * interstitial load too.
  */
-async function timeline(os: OsKind, answer: Answer): Promise<string[]> {
+async function timeline(os: OsKind, answer: Answer, consent?: Consent): Promise<string[]> {
   const events: string[] = [];
   const note = (what: string) => events.push(`${what} ${Date.now()}`);
   const platform = createMemoryPlatform({ os });
   platform.handle('gdpr_dialog', 'gdpr.getConsentStatus', () => (note('consent'), 'REQUIRED'));
-  platform.handle(
-    'gdpr_dialog',
-    'gdpr.activate',
-    () => (os === 'android' && note('consent'), true),
-  );
+  platform.handle('gdpr_dialog', 'gdpr.activate', () => {
+    if (os === 'android') note('consent');
+    return consent ? answering(consent.form, true) : true;
+  });
+  if (consent) {
+    const { loadInterstitial } = platform.admob;
+    platform.admob.loadInterstitial = (id, callbacks) => (
+      note('load'),
+      loadInterstitial(id, callbacks)
+    );
+  }
+  if (consent && consent.allows !== 'no wait') {
+    void answering(consent.allows, undefined).then(platform.admob.awaitConsent());
+  }
   platform.handle('app_tracking_transparency', 'requestTrackingAuthorization', () =>
     answering(answer, 3),
   );
@@ -96,5 +117,32 @@ describe('awaited start-up steps', () => {
     ['tracking failing', 'ios', 'fails', ['reported "no answer" 1000', 'root 1000']],
   ])('%s', async (_, os, answer, expected) => {
     expect(await timeline(os, answer)).toEqual(expected);
+  });
+});
+
+const CONSENT = CONSENT_WAIT_MS;
+/** Consent asked, the SDK started and the root shown, all at once. */
+const STARTED = ['consent 0', 'ads 0', 'root 0'];
+const BOUND = [`waiting ${CONSENT}`, `load ${CONSENT}`];
+
+describe('the first interstitial load waits for consent on a phone', () => {
+  // case, os, when ads are allowed, when the form answers, timeline
+  it.each<[string, OsKind, Consent['allows'], Answer, string[]]>([
+    ['allowed when the form answers', 'android', 2000, 2000, [...STARTED, 'load 2000']],
+    ['allowed before the form answers', 'android', 1000, 8000, [...STARTED, 'load 1000']],
+    ['the form answers without allowing ads', 'android', 'never', 2000, [...STARTED, 'load 2000']],
+    ['the flow fails', 'android', 'never', 'fails', [...STARTED, 'load 1000']],
+    ['no answer: requested after the bound', 'android', 'never', 'never', [...STARTED, ...BOUND]],
+    ['answered after the bound: one load', 'android', 40_000, 40_000, [...STARTED, ...BOUND]],
+    ['iOS: allowed when the form answers', 'ios', 4000, 4000, [...STARTED, 'load 4000']],
+    [
+      'the simulator or a browser: right after the SDK start, whatever the form does',
+      'android',
+      'no wait',
+      'never',
+      ['consent 0', 'ads 0', 'load 0', 'root 0'],
+    ],
+  ])('%s', async (_, os, allows, form, expected) => {
+    expect(await timeline(os, 0, { allows, form })).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
-import { appConfig } from '../../core/config';
+import { appConfig, type ActivityConfig } from '../../core/config';
 import { AppNavigator } from '../../core/navigation';
 import { liveServices } from './live-services';
 import { startServices } from './start-services';
@@ -9,10 +9,15 @@ import { captureLog } from '../../core/testing/capture-log';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-async function start(os: OsKind, sdkLevel = 34) {
+/**
+ * The memory platform with every start-up side answering at once; as a phone, ad requests wait for
+ * consent and the consent form answers as `phone.form` does.
+ */
+function setUp(os: OsKind, sdkLevel = 34, phone?: { form: () => unknown }) {
   const platform = createMemoryPlatform({ os });
   platform.fake.sdkLevel = sdkLevel;
-  platform.handle('gdpr_dialog', 'gdpr.activate', () => true);
+  const allowAds = phone ? platform.admob.awaitConsent() : () => {};
+  platform.handle('gdpr_dialog', 'gdpr.activate', phone?.form ?? (() => true));
   platform.handle('gdpr_dialog', 'gdpr.getConsentStatus', () => 'REQUIRED');
   platform.handle('app_tracking_transparency', 'requestTrackingAuthorization', () => 3);
   const pings: string[] = [];
@@ -30,6 +35,11 @@ async function start(os: OsKind, sdkLevel = 34) {
     },
   });
   captureLog();
+  return { platform, navigator, services, pings, allowAds };
+}
+
+async function start(os: OsKind, sdkLevel = 34) {
+  const { platform, navigator, services, pings } = setUp(os, sdkLevel);
   await startServices(appConfig, platform, navigator, services);
   await vi.advanceTimersByTimeAsync(0);
   const calls = platform.calls
@@ -67,5 +77,26 @@ describe('live services at start-up', () => {
     expect(started.listeners).toBe(listeners);
     expect(started.pings).toHaveLength(1);
     expect(new URL(started.pings[0]).searchParams.get('l')).toBe('1');
+  });
+
+  it('on a phone loads no ad for a screen change before consent allows ads', async () => {
+    // The form stays open: only the consent information lets the first load go.
+    const { platform, navigator, services, allowAds } = setUp('android', 34, {
+      form: () => new Promise(() => {}),
+    });
+    await startServices(appConfig, platform, navigator, services);
+    const loads = () => platform.calls.filter((c) => c.method === 'loadInterstitial');
+    const withAd: ActivityConfig = {
+      ...appConfig.activities[0].config,
+      adNames: ['adMobInterstitial'],
+    };
+
+    expect(navigator.listeners[0].interceptNavigation(withAd, () => {})).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loads()).toEqual([]);
+
+    allowAds();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loads()).toHaveLength(1);
   });
 });

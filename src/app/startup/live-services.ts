@@ -48,6 +48,7 @@ export function liveServices(deps: {
         os,
         config.consent.testDeviceId,
       ).runConsentFlow(),
+    consentAllowsAds: platform.admob.consentAllowsAds,
     nativeUnit: ({ adUnitId }) => new NativeUnit(adUnitId, startSdk),
     bannerUnit: ({ adUnitId }) => new BannerUnit(adUnitId, startSdk),
     interstitialUnit: ({ adUnitId }, reporting) =>

@@ -16,6 +16,11 @@ export interface StartupServices {
   createAdManager(reporting: AdReporting, configuredIntervalMs: number): AdManagerPort;
   requestTrackingAuthorization(): Promise<unknown>;
   runConsentFlow(): Promise<unknown>;
+  /**
+   * Where the first interstitial requests wait for the consent flow (phones): settles once the ad
+   * SDK's consent information lets ads be requested. Null where they need not wait.
+   */
+  readonly consentAllowsAds: Promise<void> | null;
   nativeUnit(config: AdUnitConfig): AdUnit;
   bannerUnit(config: AdUnitConfig): BannerAdUnit;
   interstitialUnit(config: AdUnitConfig, reporting: AdReporting): InterstitialAdUnit;

@@ -48,6 +48,7 @@ function recordingServices(
     },
     requestTrackingAuthorization: () => (log.push('tracking'), tracking()),
     runConsentFlow: async () => (log.push('consent'), true),
+    consentAllowsAds: null,
     nativeUnit: (c) => unit('native', c.adUnitId),
     bannerUnit: (c) => unit('banner', c.adUnitId),
     interstitialUnit: (c, reporting) => (

@@ -1,7 +1,9 @@
 import type { Platform } from '../../platform/platform';
 import type { AppConfig } from '../../core/config';
-import { debugPrint, print } from '../../core/logger';
+import { print } from '../../core/logger';
 import type { AppNavigator } from '../../core/navigation';
+import { awaitBounded } from './bounded-wait';
+import { afterConsent } from './consent-wait';
 import type { StartupServices } from './service-ports';
 
 /** Android below this SDK level runs without ads and consent. */
@@ -50,8 +52,9 @@ export async function startServices(
     services.interstitialUnit(unit, reporting),
   );
   const allUnits = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
+  if (allUnits.length === 0) return;
 
-  if (platform.device.os === 'ios' && allUnits.length > 0) {
+  if (platform.device.os === 'ios') {
     await holdingRoot(
       services.requestTrackingAuthorization(),
       TRACKING_WAIT_MS,
@@ -60,9 +63,8 @@ export async function startServices(
     );
   }
 
-  if (allUnits.length > 0) {
-    services.runConsentFlow().catch(print);
-  }
+  // Only the first interstitial requests on a phone wait for the flow.
+  const consent = services.runConsentFlow().catch(print);
 
   // The start answers true once the SDK has started (or timed out), so only the first unit runs it.
   for (const unit of allUnits) {
@@ -75,9 +77,12 @@ export async function startServices(
   }
 
   if (interstitialUnits.length > 0) {
-    for (const unit of interstitialUnits) adManager.addUnit(unit);
     navigator.addListener(adManager);
-    for (const unit of interstitialUnits) unit.loadAd();
+    // The units join the manager with their first loads: a screen change would start one sooner.
+    afterConsent(consent, services.consentAllowsAds, () => {
+      for (const unit of interstitialUnits) adManager.addUnit(unit);
+      for (const unit of interstitialUnits) unit.loadAd();
+    });
   }
 
   if (bannerUnits.length > 0) {
@@ -88,19 +93,16 @@ export async function startServices(
 }
 
 /** Awaits `step`; if it has not answered after `ms`, the root view may show while this waits on. */
-async function holdingRoot<T>(
+function holdingRoot<T>(
   step: Promise<T>,
   ms: number,
   rootMayShow: () => void,
   what: string,
 ): Promise<T> {
-  const timer = setTimeout(() => {
-    debugPrint(`${what} has not answered after ${ms} ms; the app shows while start-up waits`);
-    rootMayShow();
-  }, ms);
-  try {
-    return await step;
-  } finally {
-    clearTimeout(timer);
-  }
+  return awaitBounded(step, {
+    ms,
+    step: what,
+    meanwhile: 'the app shows while start-up waits',
+    passed: rootMayShow,
+  });
 }

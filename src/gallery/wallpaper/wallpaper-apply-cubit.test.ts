@@ -55,12 +55,32 @@ describe('WallpaperApplyCubit.apply', () => {
     ],
     ['home, text', 'homeScreen', [answer('ok')], [1], 'WallpaperApplyFailed: There was an error.'],
     ['both, 1 then 1', 'both', [answer(1), answer(1)], [1, 2], 'WallpaperApplied: Wallpaper set'],
-    // The lock screen's answer decides; the home screen's text is not used.
-    ['both, 0 then 1', 'both', [answer(0), answer(1)], [1, 2], 'WallpaperApplied: Wallpaper set'],
+    // Either screen left unset fails the whole, though the lock screen is still asked.
+    [
+      'both, 0 then 1',
+      'both',
+      [answer(0), answer(1)],
+      [1, 2],
+      'WallpaperApplyFailed: There was an error.',
+    ],
     [
       'both, 1 then 0',
       'both',
       [answer(1), answer(0)],
+      [1, 2],
+      'WallpaperApplyFailed: There was an error.',
+    ],
+    [
+      'both, nothing then nothing',
+      'both',
+      [answer(undefined), answer(undefined)],
+      [1, 2],
+      'WallpaperApplied: Wallpaper set',
+    ],
+    [
+      'both, 1 then error',
+      'both',
+      [answer(1), platformError],
       [1, 2],
       'WallpaperApplyFailed: There was an error.',
     ],

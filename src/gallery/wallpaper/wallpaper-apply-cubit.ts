@@ -52,10 +52,12 @@ export class WallpaperApplyCubit extends Cubit<WallpaperApplyState> {
         return plugin.setWallpaper(path, LOCATION_CODE.home);
       case 'lockScreen':
         return plugin.setWallpaper(path, LOCATION_CODE.lock);
-      case 'both':
-        // The platform sets one screen at a time; the lock screen's answer is the outcome.
-        await plugin.setWallpaper(path, LOCATION_CODE.home);
-        return plugin.setWallpaper(path, LOCATION_CODE.lock);
+      case 'both': {
+        // The platform sets one screen at a time; a screen left unset fails the whole.
+        const home = await plugin.setWallpaper(path, LOCATION_CODE.home);
+        const lock = await plugin.setWallpaper(path, LOCATION_CODE.lock);
+        return home === WALLPAPER_ERROR ? home : lock;
+      }
       default:
         throw new FormatError(`Unknown wallpaper location: ${String(location)}`);
     }

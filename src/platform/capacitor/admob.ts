@@ -1,5 +1,6 @@
 import { AdMob as AdMobPlugin, InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import type { AdMob, FullScreenCallbacks, LoadedInterstitial } from '../admob';
+import { consentAllowsAds } from './consent-allows-ads';
 
 const messageOf = (error: unknown) =>
   (error as { message?: unknown } | null)?.message?.toString() ?? String(error);
@@ -62,6 +63,8 @@ export const nativeAdMob = {
       (error: unknown) => callbacks.failedToLoad(messageOf(error)),
     );
   },
+  // The ad platform's policies want consent gathered before the first request.
+  consentAllowsAds,
 } satisfies AdMob;
 
 /** A browser serves no ads: the SDK starts with nothing and every load fails. */
@@ -70,4 +73,5 @@ export const browserAdMob = {
   loadInterstitial(_adUnitId, callbacks) {
     queueMicrotask(() => callbacks.failedToLoad('Ads are not available in a browser'));
   },
+  consentAllowsAds: null,
 } satisfies AdMob;

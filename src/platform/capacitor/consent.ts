@@ -6,6 +6,7 @@ import {
 } from '@capacitor-community/admob';
 import type { MethodChannel } from '../facilities';
 import { adapterChannel } from './channel';
+import { noted } from './consent-allows-ads';
 
 interface ActivateArgs {
   isForTest?: unknown;
@@ -28,16 +29,19 @@ function requestOptions({ isForTest, testDeviceId }: ActivateArgs): AdmobConsent
  *   refreshing the device's consent information (the status is unknown until then).
  * - "gdpr.activate" ({ isForTest, testDeviceId }) shows the form when consent is required and a
  *   form is available, and replies true when consent is obtained afterwards (or was already).
+ * The first answer of either that lets ads be requested settles `consentAllowsAds`.
  */
 export const nativeConsentChannel = (): MethodChannel =>
   adapterChannel('gdpr_dialog', {
-    'gdpr.getConsentStatus': async () => (await AdMob.requestConsentInfo()).status,
+    'gdpr.getConsentStatus': async () => noted(await AdMob.requestConsentInfo()).status,
     async 'gdpr.activate'(args) {
-      const info = await AdMob.requestConsentInfo(requestOptions((args ?? {}) as ActivateArgs));
+      const info = noted(
+        await AdMob.requestConsentInfo(requestOptions((args ?? {}) as ActivateArgs)),
+      );
       let { status } = info;
       // iOS refuses to show a form it has not got, so only a required, available one is shown.
       if (status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
-        ({ status } = await AdMob.showConsentForm());
+        ({ status } = noted(await AdMob.showConsentForm()));
       }
       return status === AdmobConsentStatus.OBTAINED;
     },

@@ -88,6 +88,26 @@ describe('gdpr_dialog on phones', () => {
     });
   });
 
+  it('lets ads be requested from the first consent information that allows them', async () => {
+    // The permission lasts for the page, so this case starts from a fresh module.
+    vi.resetModules();
+    const { phoneChannel: freshChannel } = await import('./phone-channels');
+    const { consentAllowsAds } = await import('./consent-allows-ads');
+    let allowed = false;
+    void consentAllowsAds.then(() => (allowed = true));
+    AdMob.requestConsentInfo.mockResolvedValue({
+      status: 'REQUIRED',
+      isConsentFormAvailable: true,
+      canRequestAds: false,
+    });
+    AdMob.showConsentForm.mockResolvedValue({ status: 'OBTAINED', canRequestAds: true });
+
+    await freshChannel('gdpr_dialog').invoke('gdpr.getConsentStatus', []);
+    expect(allowed).toBe(false);
+    await freshChannel('gdpr_dialog').invoke('gdpr.activate', {});
+    expect(allowed).toBe(true);
+  });
+
   it('is a missing platform side where the ad plug-in has none', async () => {
     AdMob.requestConsentInfo.mockRejectedValue(unimplemented);
     const failure = await failureOf(invoke('gdpr_dialog', 'gdpr.getConsentStatus', []));

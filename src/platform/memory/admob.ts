@@ -5,6 +5,11 @@ import type { RecordCall } from './record';
 export interface MemoryAdMob extends AdMob {
   /** How `initialize` answers; by default at once, without adapters. */
   initializeWith(answer: () => Promise<AdSdkStatus>): void;
+  /**
+   * Services built after this call wait for consent before requesting ads, as on a phone; the
+   * function returned allows them.
+   */
+  awaitConsent(): () => void;
   isLoading(adUnitId: string): boolean;
   finishLoad(adUnitId: string, info?: string): void;
   failLoad(adUnitId: string, error?: string): void;
@@ -15,6 +20,7 @@ export interface MemoryAdMob extends AdMob {
 
 export function memoryAdMob(record: RecordCall): MemoryAdMob {
   let initialize = async (): Promise<AdSdkStatus> => ({ adapters: [] });
+  let consentAllowsAds: Promise<void> | null = null;
   const loading = new Map<string, LoadCallbacks>();
   const onScreen = new Map<string, FullScreenCallbacks>();
   const callbacksOf = (adUnitId: string) => onScreen.get(adUnitId);
@@ -41,7 +47,15 @@ export function memoryAdMob(record: RecordCall): MemoryAdMob {
       record('admob', 'loadInterstitial', { adUnitId });
       loading.set(adUnitId, callbacks);
     },
+    get consentAllowsAds() {
+      return consentAllowsAds;
+    },
     initializeWith: (answer) => void (initialize = answer),
+    awaitConsent() {
+      let allow = () => {};
+      consentAllowsAds = new Promise((resolve) => (allow = resolve));
+      return allow;
+    },
     isLoading: (adUnitId) => loading.has(adUnitId),
     finishLoad(adUnitId, info) {
       let callbacks: FullScreenCallbacks | null = null;

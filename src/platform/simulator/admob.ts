@@ -53,5 +53,7 @@ export function simulatorAdMob(bridge: Bridge): AdMob {
         callbacks.failedToLoad(failure(error));
       });
     },
+    // The host page's consent side is not the SDK's, so nothing here could say when to request.
+    consentAllowsAds: null,
   };
 }
