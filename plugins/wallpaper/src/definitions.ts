@@ -11,7 +11,9 @@ export interface WallpaperPlugin {
   /**
    * Decodes the file and sets it as the wallpaper of `location`. Resolves `{ value }` with the
    * system's id for the new wallpaper, which is 0 when the system did not set it. Rejects when the
-   * arguments are wrong, the file cannot be read or the system refuses (a device policy).
+   * arguments are wrong, the file cannot be read, the system refuses (a device policy) or fails
+   * (a picture too large to decode): with the system's message, or the failure's class name when
+   * it gave none.
    * Android only: no other platform has a side for it.
    */
   setWallpaper(options: SetWallpaperOptions): Promise<{ value: number }>;

@@ -18,7 +18,8 @@ import java.io.InputStream;
  * setWallpaper({ path, location }) with location 1 (home screen) or 2 (lock screen) resolves
  * { value: id }, the system's id of the new wallpaper, or 0 when the system did not set it; the
  * app shows "Wallpaper set" for a positive value and "There was an error." otherwise. Bad
- * arguments, an unreadable file or a refusal by the system reject the call with the reason.
+ * arguments, an unreadable file, a refusal by the system or any failure of it reject the call with
+ * the reason.
  */
 @CapacitorPlugin(name = "Wallpaper")
 public class WallpaperPlugin extends Plugin {
@@ -40,16 +41,33 @@ public class WallpaperPlugin extends Plugin {
             call.reject("Unknown wallpaper location: " + location);
             return;
         }
+        // Anything thrown out of a plugin method takes the whole app down, and WallpaperManager
+        // throws what it likes: a policy's SecurityException, an OEM's own RuntimeException, an
+        // OutOfMemoryError while decoding a large picture. Each becomes the call's rejection.
+        int id;
+        try {
+            id = setFrom(path, location);
+        } catch (IOException | RuntimeException e) {
+            call.reject(reasonOf(e), e);
+            return;
+        } catch (OutOfMemoryError e) {
+            call.reject(reasonOf(e));
+            return;
+        }
+        resolveId(call, id);
+    }
+
+    private int setFrom(String path, int location) throws IOException {
         WallpaperManager manager = WallpaperManager.getInstance(getContext());
         if (!manager.isWallpaperSupported()) {
-            resolveId(call, 0);
-            return;
+            return 0;
+        }
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.N && !manager.isSetWallpaperAllowed()) {
+            throw new SecurityException("A device policy does not allow setting the wallpaper");
         }
         String file = path.startsWith("file://") ? Uri.parse(path).getPath() : path;
         try (InputStream picture = new BufferedInputStream(new FileInputStream(file))) {
-            resolveId(call, set(manager, picture, location));
-        } catch (IOException | SecurityException e) {
-            call.reject(e.getMessage(), e);
+            return set(manager, picture, location);
         }
     }
 
@@ -61,6 +79,12 @@ public class WallpaperPlugin extends Plugin {
         }
         int which = location == HOME_SCREEN ? WallpaperManager.FLAG_SYSTEM : WallpaperManager.FLAG_LOCK;
         return manager.setStream(picture, null, true, which);
+    }
+
+    // Some throwables carry no message; the caller still gets a reason to show or log.
+    private static String reasonOf(Throwable e) {
+        String message = e.getMessage();
+        return message == null || message.isEmpty() ? e.getClass().getName() : message;
     }
 
     private static void resolveId(PluginCall call, int id) {
