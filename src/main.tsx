@@ -4,7 +4,7 @@ import { AppRoot } from './app/app-root';
 import type { AppServices } from './core/app-context';
 import { buildScreen, preloadPageScreens } from './app/build-screen';
 import { appConfig, loadShowcaseConfig, type AppConfig } from './core/config';
-import { silenceDebugPrint } from './core/logger';
+import { debugPrint, silenceDebugPrint } from './core/logger';
 import { installGuardedZone } from './app/guarded-zone';
 import { AppNavigator, RouteStack } from './core/navigation';
 import { createRouteTable } from './app/route-table';
@@ -36,6 +36,7 @@ async function main(): Promise<void> {
   loadStartFonts(config);
   const platform = await createPlatform({
     probeUrl: (host) => `https://${host}/`,
+    debugPrint,
     app: installedApp(config),
   });
   const crash = sentryCrashReporter(config, platform.crashReports);

@@ -26,7 +26,11 @@ import { browserWebView, nativeWebView } from './web-view';
  * Phones through Capacitor's plugins; a plain browser through their web implementations and,
  * where those fall short (back key, lifecycle, share, files), the browser's own APIs.
  */
-export function createCapacitorPlatform(options: { probeUrl: (host: string) => string }): Platform {
+export function createCapacitorPlatform(options: {
+  probeUrl: (host: string) => string;
+  /** Where the platform's own notes go: the app's debug print, which the shipped app silences. */
+  debugPrint: (line: string) => void;
+}): Platform {
   const os = currentOs();
   const native = os !== 'web';
   return {
@@ -43,7 +47,7 @@ export function createCapacitorPlatform(options: { probeUrl: (host: string) => s
     http: fetchHttp,
     clock: { now: () => Date.now() },
     admob: native ? nativeAdMob : browserAdMob,
-    flurry: native ? nativeFlurry() : absentFlurry,
+    flurry: native ? nativeFlurry(options.debugPrint) : absentFlurry,
     firebaseAnalytics: native ? nativeFirebaseClient() : absentFirebaseClient,
     crashReports: capacitorCrashReports(native),
     push: native ? nativePush : browserPush,
