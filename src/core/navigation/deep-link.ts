@@ -1,3 +1,4 @@
+import type { AppLinks, Unsubscribe } from '../../platform/facilities';
 import type { ActivityConfig, ActivityEntry } from '../config/model';
 
 const SCHEMES = ['velmoraV3://', 'velmorav3://'];
@@ -25,3 +26,10 @@ export function openDeepLink(
   const entry = route !== null && activities.find((a) => a.config.route === route);
   if (entry) openActivity(entry.config);
 }
+
+/** Opens each link the system opens the app with, from the one that started it on. */
+export const followAppLinks = (
+  appLinks: AppLinks,
+  activities: readonly ActivityEntry[],
+  openActivity: (target: ActivityConfig) => void,
+): Unsubscribe => appLinks.listen((link) => openDeepLink(link, activities, openActivity));

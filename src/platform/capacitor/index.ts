@@ -1,7 +1,9 @@
+import { absentAppLinks } from '../app-links';
 import { absentFirebaseClient } from '../firebase-client';
 import { absentFlurry } from '../flurry';
 import type { Platform } from '../platform';
 import { browserAdMob, nativeAdMob } from './admob';
+import { nativeAppLinks } from './app-links';
 import { bundledAssets } from '../bundled-assets';
 import { nativeBackKey } from './back-key';
 import { capacitorChannel } from './channel';
@@ -39,6 +41,7 @@ export function createCapacitorPlatform(options: {
     backKey: native ? nativeBackKey : createHistoryBackKey(window),
     preferences: capacitorPreferences,
     urlLauncher: native ? nativeUrlLauncher : browserUrlLauncher,
+    appLinks: native ? nativeAppLinks : absentAppLinks,
     webView: native ? nativeWebView : browserWebView,
     assets: bundledAssets,
     files: native ? nativeFiles : browserFiles,
