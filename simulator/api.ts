@@ -18,6 +18,11 @@ export interface SimulatorApi {
   setNetwork(kind: ConnectivityKind): void;
   respond(channel: string, method: string, reply: Reply): void;
   openNotification(notification: { launchUrl?: string; additionalData?: unknown }): void;
+  /**
+   * The system opens `link` into the app (`velmorav3://about`): the app comes to the front, or
+   * starts with it when it is not running. A web device opens none.
+   */
+  openLink(link: string): void;
   readonly wallpapers: Wallpapers;
   readonly ads: AdsApi;
 }
@@ -45,6 +50,7 @@ export function simulatorApi(device: Device): SimulatorApi {
     },
     respond: (channel, method, reply) => device.respond(channel, method, reply),
     openNotification: (notification) => device.openNotification(notification),
+    openLink: (link) => device.openLink(link),
     get wallpapers() {
       return { ...device.state.get().wallpapers };
     },

@@ -1,5 +1,6 @@
 import type { ChannelHandler } from '../core/channel';
 import { admobChannel } from './admob';
+import { appLinksChannel } from './app-links';
 import { firebaseAnalyticsChannel, flurryChannel } from './analytics';
 import { connectivityChannel } from './connectivity';
 import { gdprDialogChannel, trackingChannel } from './consent';
@@ -20,6 +21,7 @@ export const channels: readonly ChannelHandler[] = [
   deviceChannel,
   preferencesChannel,
   urlLauncherChannel,
+  appLinksChannel,
   webviewChannel,
   httpChannel,
   filesystemChannel,

@@ -17,6 +17,8 @@ export interface DeviceContext {
   readonly query: DeviceQuery;
   /** The running app, as its start announced it. */
   readonly app: InstalledApp | null;
+  /** The link that started the running app, if one did. */
+  readonly launchLink: string | null;
   readonly network: ConnectivityKind;
   /** Files the app wrote, by absolute path. */
   readonly files: Map<string, Uint8Array>;

@@ -232,6 +232,34 @@ describe('device', () => {
     expect(events()).toEqual([]);
   });
 
+  it('opens a link in the running app, and starts a stopped one with it, as its launch URL too', async () => {
+    const { device, call, signal, posted } = deviceFor();
+    const links = () => posted.filter((m) => m.name === 'link').map((m) => m.payload);
+    signal('ready');
+    device.openLink('velmorav3://about');
+    expect(links()).toEqual([{ url: 'velmorav3://about' }]);
+    expect(await call('app_links', 'getLaunchUrl')).toEqual({ value: null });
+
+    signal('exit');
+    device.openLink('velmorav3://nowhere');
+    expect(device.display).toBe('app');
+    expect(await call('app_links', 'getLaunchUrl')).toEqual({ value: 'velmorav3://nowhere' });
+    signal('ready');
+    expect(links()).toEqual([{ url: 'velmorav3://about' }, { url: 'velmorav3://nowhere' }]);
+
+    device.act('relaunch');
+    expect(await call('app_links', 'getLaunchUrl')).toEqual({ value: null });
+  });
+
+  it('opens no link on a web device, as a browser opens none', () => {
+    const { device, signal, events } = deviceFor({ os: 'web' });
+    signal('ready');
+    device.act('pause');
+    device.openLink('velmorav3://about');
+    expect(events()).toEqual(['pause']);
+    expect(device.display).toBe('home');
+  });
+
   it('tells the running app when its clock moves, keeping its frame; a restart starts from there', () => {
     const { device, signal, posted } = deviceFor();
     signal('ready');

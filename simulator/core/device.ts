@@ -63,6 +63,7 @@ export class Device implements DeviceContext {
   private readonly now: () => number;
   /** Events wait here while the app starts: it can only hear them once its platform is up. */
   private queued: EventMessage[] | null = [];
+  private startedBy: string | null = null;
   private nextOverlayId = 1;
   private readonly overlayClosers = new Map<number, () => void>();
 
@@ -98,6 +99,10 @@ export class Device implements DeviceContext {
 
   get app(): InstalledApp | null {
     return this.installed.get();
+  }
+
+  get launchLink(): string | null {
+    return this.startedBy;
   }
 
   get network(): ConnectivityKind {
@@ -184,6 +189,19 @@ export class Device implements DeviceContext {
     this.emit('notification', notification);
   }
 
+  /**
+   * The system opens a link into the app: the app comes to the front, or starts with it. As a
+   * phone does, a link that starts the app comes both as the launch URL and as an opened link. A
+   * browser opens no links into the app.
+   */
+  openLink(link: string): void {
+    if (this.query.os === 'web') return;
+    const cold = this.state.get().screen.app === 'exited';
+    this.act('resume');
+    if (cold) this.startedBy = link;
+    this.emit('link', { url: link });
+  }
+
   setWallpaper(where: keyof Wallpapers, imageUrl: string): void {
     this.state.update((s) => ({ ...s, wallpapers: { ...s.wallpapers, [where]: imageUrl } }));
   }
@@ -233,6 +251,7 @@ export class Device implements DeviceContext {
     // Overlays go with the app they were shown over; what closing them tells reaches that app.
     for (const { id } of this.state.get().overlays) this.runCloser(id);
     this.queued = [];
+    this.startedBy = null;
     this.state.update((s) => ({ ...s, appClockOffsetMs: s.clockOffsetMs, overlays: [] }));
   }
 

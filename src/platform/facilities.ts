@@ -35,6 +35,15 @@ export interface UrlLauncher {
   launch(url: string, options?: { inAppBrowserView?: boolean }): Promise<boolean>;
 }
 
+/** Links to the app's own scheme that the system opens the app with. */
+export interface AppLinks {
+  /**
+   * From now on hands `onLink` each link the app is opened with: the one that started it, if any,
+   * then each one after. The system may hand a cold start's link over twice; it arrives once.
+   */
+  listen(onLink: (link: string) => void): Unsubscribe;
+}
+
 export interface WebView {
   /** True where the page is embedded in the app's own layout (an iframe); false where it opens over the app. */
   readonly inline: boolean;

@@ -9,6 +9,8 @@ export type { InstalledApp } from './simulator/protocol';
 /** The composition root: picks the one platform backend for this build and device. */
 export async function createPlatform(options: {
   probeUrl: (host: string) => string;
+  /** The app's debug print, for what a backend notes about itself. */
+  debugPrint: (line: string) => void;
   /** Who the app is; a phone knows it from the install, the simulator hears it from the app. */
   app: InstalledApp;
 }): Promise<Platform> {

@@ -1,9 +1,12 @@
+/** The app's own scheme: its links name the app's screens (`velmorav3://about`). */
+export const APP_SCHEME = 'velmorav3';
+
 /**
  * The schemes the app hands to the system: web pages, mail, the two stores and its own deep
  * links. Anything else could run or show inside the app's page (`javascript:`, `data:`) or reach
  * an app nobody meant to open (`intent:`, `file:`).
  */
-export const LAUNCHABLE_SCHEMES = ['https', 'http', 'mailto', 'market', 'itms-apps', 'velmorav3'];
+export const LAUNCHABLE_SCHEMES = ['https', 'http', 'mailto', 'market', 'itms-apps', APP_SCHEME];
 
 const LAUNCHABLE = new Set(LAUNCHABLE_SCHEMES.map((scheme) => `${scheme}:`));
 
@@ -23,3 +26,7 @@ export function launchableUrl(url: string): URL | null {
 
 export const isWebUrl = (url: URL): boolean =>
   url.protocol === 'https:' || url.protocol === 'http:';
+
+/** Whether the system would only hand `url` back to the app: its scheme, in any case, is ours. */
+export const isAppLink = (url: string): boolean =>
+  launchableUrl(url)?.protocol === `${APP_SCHEME}:`;

@@ -1,5 +1,6 @@
 import type { AdMob } from './admob';
 import type {
+  AppLinks,
   AssetStore,
   BackKey,
   Clock,
@@ -27,6 +28,7 @@ export interface Platform {
   readonly backKey: BackKey;
   readonly preferences: Preferences;
   readonly urlLauncher: UrlLauncher;
+  readonly appLinks: AppLinks;
   readonly webView: WebView;
   readonly assets: AssetStore;
   readonly files: FileSystem;

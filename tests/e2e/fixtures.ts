@@ -50,6 +50,8 @@ export interface Sim {
   respond(channel: string, method: string, reply: Reply): Promise<void>;
   /** The user opens a push notification. */
   openNotification(notification: { launchUrl?: string; additionalData?: unknown }): Promise<void>;
+  /** The system opens a link into the app. */
+  openLink(link: string): Promise<void>;
 }
 
 interface SwipeOptions {
@@ -124,6 +126,7 @@ export const test = base.extend<Fixtures>({
       setNetwork: (kind) => invoke('setNetwork', kind),
       respond: (channel, method, reply) => invoke('respond', channel, method, reply),
       openNotification: (notification) => invoke('openNotification', notification),
+      openLink: (link) => invoke('openLink', link),
     });
   },
 });

@@ -1,22 +1,13 @@
-import { MissingPluginError } from '../errors';
-import type { MethodChannel } from '../facilities';
-import { flurryOverChannel } from '../flurry';
+import { Capacitor } from '@capacitor/core';
+import { absentFlurry, flurryOverChannel, type Flurry } from '../flurry';
 import { capacitorChannel } from './channel';
 
-/** A phone build without the bridge's native side simply has no Flurry. */
-function ignoringMissing(channel: MethodChannel): MethodChannel {
-  return {
-    name: channel.name,
-    async invoke<T>(method: string, args?: unknown) {
-      try {
-        return await channel.invoke<T>(method, args);
-      } catch (error) {
-        if (error instanceof MissingPluginError) return undefined as T;
-        throw error;
-      }
-    },
-  };
+/**
+ * Flurry's native side, under the SDK's method names, where the phone build has one. Decided once:
+ * without it every call would cross the bridge only to be refused, so the calls end here instead.
+ */
+export function nativeFlurry(debugPrint: (line: string) => void): Flurry {
+  if (Capacitor.isPluginAvailable('Flurry')) return flurryOverChannel(capacitorChannel('Flurry'));
+  debugPrint('Flurry: no native side in this build; its calls are dropped');
+  return absentFlurry;
 }
-
-/** Our own plugin definition: the Flurry SDK's native side answers under the SDK's method names. */
-export const nativeFlurry = () => flurryOverChannel(ignoringMissing(capacitorChannel('Flurry')));

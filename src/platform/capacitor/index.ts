@@ -1,7 +1,9 @@
+import { absentAppLinks } from '../app-links';
 import { absentFirebaseClient } from '../firebase-client';
 import { absentFlurry } from '../flurry';
 import type { Platform } from '../platform';
 import { browserAdMob, nativeAdMob } from './admob';
+import { nativeAppLinks } from './app-links';
 import { bundledAssets } from '../bundled-assets';
 import { nativeBackKey } from './back-key';
 import { capacitorChannel } from './channel';
@@ -26,7 +28,11 @@ import { browserWebView, nativeWebView } from './web-view';
  * Phones through Capacitor's plugins; a plain browser through their web implementations and,
  * where those fall short (back key, lifecycle, share, files), the browser's own APIs.
  */
-export function createCapacitorPlatform(options: { probeUrl: (host: string) => string }): Platform {
+export function createCapacitorPlatform(options: {
+  probeUrl: (host: string) => string;
+  /** Where the platform's own notes go: the app's debug print, which the shipped app silences. */
+  debugPrint: (line: string) => void;
+}): Platform {
   const os = currentOs();
   const native = os !== 'web';
   return {
@@ -35,6 +41,7 @@ export function createCapacitorPlatform(options: { probeUrl: (host: string) => s
     backKey: native ? nativeBackKey : createHistoryBackKey(window),
     preferences: capacitorPreferences,
     urlLauncher: native ? nativeUrlLauncher : browserUrlLauncher,
+    appLinks: native ? nativeAppLinks : absentAppLinks,
     webView: native ? nativeWebView : browserWebView,
     assets: bundledAssets,
     files: native ? nativeFiles : browserFiles,
@@ -43,7 +50,7 @@ export function createCapacitorPlatform(options: { probeUrl: (host: string) => s
     http: fetchHttp,
     clock: { now: () => Date.now() },
     admob: native ? nativeAdMob : browserAdMob,
-    flurry: native ? nativeFlurry() : absentFlurry,
+    flurry: native ? nativeFlurry(options.debugPrint) : absentFlurry,
     firebaseAnalytics: native ? nativeFirebaseClient() : absentFirebaseClient,
     crashReports: capacitorCrashReports(native),
     push: native ? nativePush : browserPush,

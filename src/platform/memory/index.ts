@@ -10,6 +10,7 @@ import type {
 } from '../facilities';
 import type { Platform } from '../platform';
 import { memoryAdMob, type MemoryAdMob } from './admob';
+import { memoryAppLinks, type MemoryAppLinks } from './app-links';
 import { memoryFirebaseClient, memoryFlurry } from './analytics';
 import { memoryCrashReports } from './crash-reports';
 import { memoryPush, type MemoryPush } from './push';
@@ -27,6 +28,7 @@ export interface MemoryPlatform extends Platform {
   readonly push: MemoryPush;
   readonly store: MemoryStoreHandOff;
   readonly admob: MemoryAdMob;
+  readonly appLinks: MemoryAppLinks;
   readonly launched: string[];
   /** Answers for `channel.method`; a call without one fails as a missing platform side. */
   handle(channel: string, method: string, handler: Handler): void;
@@ -38,6 +40,8 @@ export interface MemoryPlatform extends Platform {
   fake: {
     sdkLevel: number;
     canLaunch: (url: string) => boolean;
+    /** The link the app was started with, as the platform answers when asked. */
+    launchLink: string | null;
     http: (url: string) => Promise<HttpResponse>;
     lookup: (host: string) => Promise<string[]>;
     assets: Map<string, Uint8Array>;
@@ -63,6 +67,7 @@ export function createMemoryPlatform(options: { os?: OsKind; now?: number } = {}
   const fake: MemoryPlatform['fake'] = {
     sdkLevel: os === 'android' ? 34 : -1,
     canLaunch: () => true,
+    launchLink: null,
     http: async () => ({ status: 200, body: new TextEncoder().encode('{}'), charset: 'utf-8' }),
     lookup: async (host) => [host],
     assets: new Map(),
@@ -129,6 +134,7 @@ export function createMemoryPlatform(options: { os?: OsKind; now?: number } = {}
         return true;
       },
     },
+    appLinks: memoryAppLinks(record, () => fake.launchLink),
     webView: { inline: true, load: async (url) => void record('webview', 'load', { url }) },
     assets: {
       url: (path) => `/${path}`,

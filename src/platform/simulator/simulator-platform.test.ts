@@ -195,6 +195,29 @@ describe('simulator platform', () => {
     expect(seen).toEqual(['back', 'paused', 'resumed', 'none']);
   });
 
+  it.each([
+    ['?os=android', ['velmorav3://about', 'velmorav3://x'], ['app_links.getLaunchUrl']],
+    ['?os=web', [], []],
+  ])(
+    'on %s, opens the links the host opens in the app, once each',
+    async (search, heard, asked) => {
+      const { platform, event, posted } = platformOn(
+        () => ({ value: 'velmorav3://about' }),
+        search,
+      );
+      // Before the app listens: a cold start's link, which also comes as the launch link, and junk.
+      event('link', { url: 'velmorav3://about' });
+      event('link', { url: 42 });
+      const links: string[] = [];
+      platform.appLinks.listen((link) => links.push(link));
+      await new Promise((resolve) => setTimeout(resolve));
+      event('link', { url: 'velmorav3://x' });
+      expect(links).toEqual(heard);
+      const calls = posted.flatMap((m) => (m.kind === 'call' ? [`${m.channel}.${m.method}`] : []));
+      expect(calls).toEqual(asked);
+    },
+  );
+
   it('signals exit when the app leaves from its first screen', () => {
     const { platform, posted } = platformOn();
     platform.backKey.exitApp();

@@ -1,3 +1,4 @@
+import { absentAppLinks } from '../app-links';
 import { NetworkError, PlatformError } from '../errors';
 import type {
   BackKey,
@@ -13,6 +14,7 @@ import { firebaseClientOverChannel } from '../firebase-client';
 import { flurryOverChannel } from '../flurry';
 import type { Platform } from '../platform';
 import { simulatorAdMob } from './admob';
+import { simulatorAppLinks } from './app-links';
 import { bundledAssets } from '../bundled-assets';
 import type { Bridge } from './bridge';
 import { simulatorCrashReports } from './crash-reports';
@@ -40,6 +42,8 @@ export function simulatorPlatform(bridge: Bridge, query: DeviceQuery): Platform 
       canLaunch: (url) => call('url_launcher', 'canLaunch', { url }),
       launch: (url, options) => call('url_launcher', 'launch', { url, ...options }),
     },
+    // As in a browser tab, a web device opens no links into the app.
+    appLinks: query.os === 'web' ? absentAppLinks : simulatorAppLinks(bridge),
     webView: { inline: true, load: (url) => call('webview', 'load', { url }) },
     assets: bundledAssets,
     files: {

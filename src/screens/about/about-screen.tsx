@@ -1,9 +1,9 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useAppConfig, usePlatform } from '../../core/app-context';
+import { useAppConfig } from '../../core/app-context';
 import type { AboutConfig, AppConfig } from '../../core/config';
 import { useRouteStack } from '../../core/navigation';
 import { ThemeLayer } from '../../core/theme';
-import { launchExternal } from '../launch-external';
+import { useLaunchLink } from '../use-launch-link';
 import { TOUCH_TARGET } from '../../ui/touch-target';
 import { PageFrame } from '../page-frame';
 import { WebPageScreen } from './web-page-screen';
@@ -19,7 +19,7 @@ const versionLine = (config: AppConfig) => `VERSION ${config.builderVersion} / $
 export function AboutScreen({ about }: { about: AboutConfig }) {
   const config = useAppConfig();
   const stack = useRouteStack();
-  const { urlLauncher } = usePlatform();
+  const launch = useLaunchLink();
   const openTerms = () =>
     stack.push({
       name: 'terms',
@@ -54,7 +54,7 @@ export function AboutScreen({ about }: { about: AboutConfig }) {
           <Box sx={{ flexGrow: 1 }} />
           <Button
             variant="outlined"
-            onClick={() => void launchExternal(urlLauncher, about.developerPageUrl)}
+            onClick={() => launch(about.developerPageUrl)}
             sx={{
               mt: '8px',
               minHeight: TOUCH_TARGET,

@@ -41,6 +41,24 @@ describe('DashboardScreen', () => {
     expect(app.pages().at(-1)).toBe(routeOf('Copy of Photo gallery'));
   });
 
+  it.each([
+    ['velmorav3://about', ['/about'], ['v3-navigation to=AboutConfig']],
+    ['velmorav3://nowhere', [], []],
+  ])(
+    'keeps a link card to %s in the app: the screen it names, if any, opens through the navigator',
+    async (url, pushed, events) => {
+      const app = renderApp(createMemoryPlatform(), {
+        config: withLinkCardUrl(url),
+        route: routeOf('Best wallpapers'),
+      });
+      await app.user.click(screen.getByRole('button', { name: 'Us on Google Play' }));
+      expect(app.pages()).toEqual([routeOf('Best wallpapers'), ...pushed]);
+      expect(app.log.filter((line) => line.startsWith('v3-'))).toEqual(events);
+      expect(app.platform.calls.filter((c) => c.channel === 'url_launcher')).toEqual([]);
+      expect(app.errors).toEqual([]);
+    },
+  );
+
   it("fetches a gallery's first screen of thumbnails once: as the finger comes down, or while the dashboard idles", async () => {
     const requested: string[] = [];
     vi.stubGlobal(
@@ -105,6 +123,21 @@ describe('DashboardScreen', () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(dashboardFonts(dashboard, appConfig)).toEqual(drawn);
   });
+});
+
+/** The shipped configuration with its link card pointing at `url`. */
+const withLinkCardUrl = (url: string): AppConfig => ({
+  ...appConfig,
+  activities: appConfig.activities.map((entry) => ({
+    // A copy of each screen too: a dashboard keeps the tiles it resolved, by its configuration.
+    config: { ...entry.config },
+    components: new Map(
+      [...entry.components].map(([key, tile]) => [
+        key,
+        tile.kind === 'linkCard' ? { ...tile, url } : tile,
+      ]),
+    ),
+  })),
 });
 
 const findDashboard = (route: string) =>

@@ -11,7 +11,7 @@ import type {
 import { useRouteStack } from '../../core/navigation';
 import { textStyleCss } from '../../core/theme';
 import { warmGallery } from '../../gallery';
-import { launchExternal } from '../launch-external';
+import { useLaunchLink } from '../use-launch-link';
 import { TileCard, tileTextStyle } from './tile-card';
 
 /**
@@ -36,12 +36,13 @@ export function DashboardButtonTile({ tile, theme }: { tile: DashboardButton; th
   );
 }
 
-/** Opens its address outside the app; a failure is reported, never shown. */
+/**
+ * Opens its address outside the app, or its screen for a link in the app's own scheme; a failure
+ * is reported, never shown.
+ */
 export function LinkCardTile({ tile, theme }: { tile: LinkCard; theme: ThemeSpec }) {
-  const { urlLauncher } = usePlatform();
-  return (
-    <TileCard tile={tile} theme={theme} onTap={() => void launchExternal(urlLauncher, tile.url)} />
-  );
+  const launch = useLaunchLink();
+  return <TileCard tile={tile} theme={theme} onTap={() => launch(tile.url)} />;
 }
 
 /** A gallery's button with its picture count over the top-left corner. */

@@ -1,7 +1,7 @@
 import type { ActivityConfig, ActivityEntry } from '../../core/config';
+import { openDeepLink } from '../../core/navigation';
 import type { OsKind, UrlLauncher } from '../../platform/facilities';
 import { openedNotification, type NotificationOpenHandler } from '../../platform/push';
-import { deepLinkRoute } from './deep-link';
 
 const WEB_PREFIXES = ['https://', 'http://'];
 
@@ -39,8 +39,6 @@ export function createNotificationOpenHandler(
     // An ordinary notification carries no "path": it only brings the app to the front.
     const path = additionalData?.path;
     if (typeof path !== 'string') return;
-    const route = deepLinkRoute(path);
-    const entry = route && deps.activities.find((a) => a.config.route === route);
-    if (entry) deps.openActivity(entry.config);
+    openDeepLink(path, deps.activities, deps.openActivity);
   };
 }

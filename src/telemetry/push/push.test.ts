@@ -3,7 +3,6 @@ import { AppNavigator, RouteStack } from '../../core/navigation';
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { OpenedNotification } from '../../platform/push';
-import { deepLinkRoute } from './deep-link';
 import { setUpPush } from './set-up-push';
 
 const [gallery, , startPage] = appConfig.activities.map((e) => e.config);
@@ -31,27 +30,6 @@ function setup(os: OsKind = 'android') {
   };
   return { platform, outcome };
 }
-
-describe('deepLinkRoute', () => {
-  it.each([
-    ['velmoraV3://about', '/about'],
-    ['velmorav3://about', '/about'],
-    ['velmoraV3://photogallery_1', '/photogallery_1'],
-    ['velmoraV3://photogallery_1://x', '/photogallery_1'],
-    ['velmorav3://', '/'],
-    ['velmorav3:///about', '//about'],
-    ['velmorav3://about?x=1', '/about?x=1'],
-    ['VELMORAV3://about', null],
-    ['Velmorav3://about', null],
-    ['velmorav3:/about', null],
-    [' velmorav3://about', null],
-    ['https://velmorav3://about', null],
-    ['javascript://velmorav3://about', null],
-    ['', null],
-  ])('%j names %j', (path, route) => {
-    expect(deepLinkRoute(path)).toBe(route);
-  });
-});
 
 describe('setUpPush', () => {
   it('sets the app id, then the in-app trigger, then the open handler', () => {

@@ -5,6 +5,7 @@ import { ConsentSection } from './consent-section';
 import { CrashSection } from './crash-section';
 import { DeviceSection } from './device-section';
 import { KeysSection } from './keys-section';
+import { LinksSection } from './links-section';
 import { NetworkSection } from './network-section';
 import { PreferencesSection } from './preferences-section';
 import { ReportingSection } from './reporting-section';
@@ -31,6 +32,7 @@ export const panelSections: readonly PanelSection[] = [
   { title: 'Ads', icon: 'ad_units', Component: AdsSection },
   { title: 'Consent and tracking', icon: 'privacy_tip', Component: ConsentSection },
   { title: 'Push notifications', icon: 'notifications', Component: PushSection },
+  { title: 'Links into the app', icon: 'link', Component: LinksSection },
   { title: 'Store', icon: 'shop', Component: StoreSection },
   { title: 'Crash reports', icon: 'bug_report', Component: CrashSection },
 ];
