@@ -20,7 +20,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FIREBASE_PLUGIN, nativePlugins, startPageBackground } from '../capacitor.config';
 import { appConfig } from '../src/core/config/app-config';
-import { LAUNCHABLE_SCHEMES } from '../src/platform/launchable-url';
+import { APP_SCHEME, LAUNCHABLE_SCHEMES } from '../src/platform/launchable-url';
 import { installNeed } from './lib/deps-state.mjs';
 import { ROOT } from './lib/paths.mjs';
 
@@ -385,7 +385,8 @@ describe('npm run native', () => {
     expect(schemes(/<queries>[\s\S]*<\/queries>/.exec(manifest)[0])).toEqual(LAUNCHABLE_SCHEMES);
     // The app's own links open the main activity.
     const { linkScheme } = appConfig.nativeProject;
-    expect(LAUNCHABLE_SCHEMES).toContain(linkScheme);
+    // The scheme the phones register is the one the app reads its links in.
+    expect(linkScheme).toBe(APP_SCHEME);
     const activity = /<activity[\s\S]*?android:name="\.MainActivity"[\s\S]*?<\/activity>/.exec(
       manifest,
     )[0];
