@@ -40,9 +40,12 @@ export function AppRoot({ services, stack, onCreate, children }: AppRootProps) {
   useEffect(() => {
     let remove: (() => void) | null = null;
     let live = true;
-    afterNextPaint(() => whenIdle(() => live && (remove = installScrollIndicator())));
+    const cancel = afterNextPaint(() =>
+      whenIdle(() => live && (remove = installScrollIndicator())),
+    );
     return () => {
       live = false;
+      cancel();
       remove?.();
     };
   }, []);

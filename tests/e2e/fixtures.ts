@@ -186,10 +186,24 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A finger held on the middle of `target` while `whileHeld` runs, then lifted. */
 export async function holdOn(frame: Frame, target: Locator, whileHeld: () => Promise<void>) {
-  const at = await target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-  });
+  // Where the target is once it has stopped moving: a page still coming in draws it elsewhere,
+  // and a finger put down there would hold whatever is under it instead.
+  const at = await target.evaluate(
+    (element) =>
+      new Promise<{ x: number; y: number }>((settled) => {
+        let last = '';
+        const read = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.left},${box.top},${box.width},${box.height}`;
+          if (now === last) settled({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+          else {
+            last = now;
+            requestAnimationFrame(read);
+          }
+        };
+        requestAnimationFrame(read);
+      }),
+  );
   await withTouch(frame, async (touch) => {
     await touch('touchStart', [at]);
     try {

@@ -74,7 +74,11 @@ for (const [size, query] of [
       expect(grid.scrollHeight).toBeGreaterThan(grid.clientHeight);
       expect(grid.track).toBe(0);
 
-      // Scrolling shows the indicator at the grid's right edge; it fades once the scrolling stops.
+      // Once the page has come in (it zooms in from a little smaller), scrolling shows the
+      // indicator at the grid's right edge; it fades once the scrolling stops.
+      await expect
+        .poll(async () => (await rectOf(device.locator('.gallery-grid'))).width)
+        .toBe(width);
       const indicator = device.locator('.scroll-indicator');
       await tiles.first().evaluate((tile) => tile.closest('.gallery-grid')?.scrollBy(0, 600));
       await expect(indicator).toHaveAttribute('data-visible');
