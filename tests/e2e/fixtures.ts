@@ -128,6 +128,17 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** Once every page of the frame has finished coming in (or going): boxes are then where they rest. */
+export const pagesInPlace = (device: FrameLocator): Promise<unknown> =>
+  device.locator('body').evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => (a.effect as KeyframeEffect | null)?.target?.hasAttribute('data-page'))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+
 /** Taps with a touch, as a finger would (the context has touch; clicks would be mouse events). */
 export const tap = (target: Locator): Promise<void> => target.tap();
 
