@@ -101,6 +101,8 @@ for (const [size, query] of [
       const indicator = device.locator('.scroll-indicator');
       await tiles.first().evaluate((tile) => tile.closest('.gallery-grid')?.scrollBy(0, 600));
       await expect(indicator).toHaveAttribute('data-visible');
+      // Scrolled while the gallery was still zooming in, the bar ends at the edge all the same.
+      await pagesInPlace(device);
       const bar = await rectOf(indicator);
       expect(bar.x + bar.width).toBeGreaterThan(width - 8);
       expect(bar.x + bar.width).toBeLessThanOrEqual(width);
