@@ -1,5 +1,5 @@
 import type { TextStyleSpec, ThemeSpec, DashboardButton, LinkCard } from '../../core/config';
-import { textStyleCss } from '../../core/theme';
+import { isTransparent, textStyleCss } from '../../core/theme';
 import { usePlatform } from '../../core/app-context';
 import { displayImageProps } from '../../ui/display-image';
 import { startRipple } from '../../ui/ink-ripple';
@@ -11,6 +11,11 @@ export function tileTextStyle(
   fallback: keyof ThemeSpec['text'],
 ): TextStyleSpec {
   return spec ?? { ...theme.text[fallback], color: theme.scheme.onBackground };
+}
+
+/** A tile text's shadow, left out where the text is fully transparent: nothing casts it. */
+export function tileTextShadow(style: TextStyleSpec, shadow: string): string | undefined {
+  return isTransparent(style.color) ? undefined : shadow;
 }
 
 /**
@@ -60,7 +65,7 @@ export function TileCard({
             style={{
               ...textStyleCss(title),
               lineHeight: 1.2,
-              textShadow: '0 1px 3px rgba(0, 0, 0, 0.45)',
+              textShadow: tileTextShadow(title, '0 1px 3px rgba(0, 0, 0, 0.45)'),
             }}
           >
             {tile.title}
