@@ -1,4 +1,4 @@
-import { expect, holdOn, tap, test } from './fixtures';
+import { expect, holdOn, pagesInPlace, tap, test } from './fixtures';
 
 const TERMS_URL = 'https://velmora.app/legal/terms-and-conditions';
 
@@ -92,6 +92,9 @@ test.describe('the showcase configuration', () => {
     // The right-most button: its tooltip would run off the screen if it were only centred.
     const menuButton = device.getByRole('button', { name: 'Show menu' });
     const tooltip = device.getByRole('tooltip');
+    // Held where the button rests: a finger put down while the page zooms in ends up elsewhere.
+    await expect(menuButton).toBeVisible();
+    await pagesInPlace(device);
     await holdOn(deviceFrame, menuButton, async () => {
       await expect(tooltip).toHaveText('Show menu');
       const [button, tip] = [await menuButton.boundingBox(), await tooltip.boundingBox()];
