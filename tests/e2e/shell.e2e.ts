@@ -114,8 +114,16 @@ test.describe('the showcase configuration', () => {
   test('reaches the drawer and an overflow menu of app-bar actions', async ({ device, sim }) => {
     await tap(device.getByRole('button', { name: 'Cover' }));
     await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
-    await tap(device.getByRole('button', { name: 'Show menu' }));
+    const menuButton = device.getByRole('button', { name: 'Show menu' });
+    await expect(menuButton).toBeVisible();
+    await pagesInPlace(device);
+    const buttonTop = await menuButton.evaluate((button) => button.getBoundingClientRect().top);
+    await tap(menuButton);
     await expect(device.getByRole('menuitem')).toHaveText(['Search', 'About']);
+    // No status bar above the app bar: the button sits 4 px below the screen's edge.
+    const menuTop = () =>
+      device.getByRole('menu').evaluate((list) => list.parentElement!.getBoundingClientRect().top);
+    await expect.poll(async () => (await menuTop()) - buttonTop).toBe(50);
     await tap(device.getByRole('menuitem', { name: 'Search' }));
     await expect(device.getByRole('textbox', { name: 'Search' })).toBeFocused();
     await sim.back();
