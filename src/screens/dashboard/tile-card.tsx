@@ -2,6 +2,7 @@ import type { TextStyleSpec, ThemeSpec, DashboardButton, LinkCard } from '../../
 import { isTransparent, textStyleCss } from '../../core/theme';
 import { usePlatform } from '../../core/app-context';
 import { displayImageProps } from '../../ui/display-image';
+import '../../ui/focus-ring.css';
 import { startRipple } from '../../ui/ink-ripple';
 
 /** A configured tile style, or the screen theme's own recoloured with its text colour. */
@@ -44,7 +45,7 @@ export function TileCard({
     >
       <button
         type="button"
-        className="tile-action"
+        className="tile-action focus-ring"
         onClick={onTap}
         onPointerDown={(event) => {
           startRipple(event);
