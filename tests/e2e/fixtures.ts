@@ -56,6 +56,8 @@ interface SwipeOptions {
   /** Touch moves between start and end. */
   steps?: number;
   durationMs?: number;
+  /** Runs with the fingers still down where they ended, before they lift. */
+  beforeLift?: () => Promise<void>;
 }
 
 interface Fixtures {
@@ -147,12 +149,12 @@ export const tap = (target: Locator): Promise<void> => target.tap();
  * `page.touchscreen` only taps; CDP touch events give moves at exact points and times.
  */
 export async function swipe(frame: Frame, from: Point, to: Point, options: SwipeOptions = {}) {
-  const { steps = 10, durationMs = 250 } = options;
+  const { steps = 10, durationMs = 250, beforeLift } = options;
   const along = (t: number): Point => ({
     x: from.x + (to.x - from.x) * t,
     y: from.y + (to.y - from.y) * t,
   });
-  await drag(frame, (t) => [along(t)], steps, durationMs);
+  await drag(frame, (t) => [along(t)], steps, durationMs, beforeLift);
 }
 
 /** Maps a point in a child frame to the page's viewport, through the frame's box and scale. */
@@ -249,13 +251,18 @@ async function drag(
   at: (t: number) => TouchPoint[],
   steps: number,
   durationMs: number,
+  beforeLift?: () => Promise<void>,
 ): Promise<void> {
   await withTouch(frame, async (touch) => {
     await touch('touchStart', at(0));
-    for (let i = 1; i <= steps; i++) {
-      await pause(durationMs / steps);
-      await touch('touchMove', at(i / steps));
+    try {
+      for (let i = 1; i <= steps; i++) {
+        await pause(durationMs / steps);
+        await touch('touchMove', at(i / steps));
+      }
+      await beforeLift?.();
+    } finally {
+      await touch('touchEnd', []);
     }
-    await touch('touchEnd', []);
   });
 }
