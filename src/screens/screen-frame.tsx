@@ -67,6 +67,8 @@ export function ScreenFrame({ activity, veil = false, children }: ScreenFramePro
             backgroundColor: colors.background,
             backgroundImage: image ? displayBackground(image, assets.url) : undefined,
             '--frame-primary': colors.primary,
+            '--focus-ring': colors.text,
+            '--focus-ring-edge': colors.background,
           } as CSSProperties
         }
       >

@@ -2,16 +2,16 @@ import type { PointerEvent } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startRipple } from './ink-ripple';
 
-/** A 48 × 48 host at (100, 200) with its ripple layer. */
-function host(): { button: HTMLButtonElement; layer: HTMLElement } {
+/** A 48 × 48 host drawn at (100, 200) with its ripple layer; `drawn` scales it as drawn. */
+function host(drawn = 1): { button: HTMLButtonElement; layer: HTMLElement } {
   const button = document.createElement('button');
   const layer = document.createElement('span');
   layer.className = 'ink-ripples';
   button.append(layer);
   document.body.append(button);
-  Object.defineProperty(button, 'clientWidth', { value: 48 });
-  Object.defineProperty(button, 'clientHeight', { value: 48 });
-  button.getBoundingClientRect = () => new DOMRect(100, 200, 48, 48);
+  for (const size of ['clientWidth', 'clientHeight', 'offsetWidth', 'offsetHeight'])
+    Object.defineProperty(button, size, { value: 48 });
+  button.getBoundingClientRect = () => new DOMRect(100, 200, 48 * drawn, 48 * drawn);
   return { button, layer };
 }
 
@@ -54,6 +54,17 @@ describe('startRipple', () => {
     const centred = circle(round.layer)!;
     expect(centred.centre).toEqual([24, 24]);
     expect(centred.size).toBeCloseTo(48, 5);
+  });
+
+  // A page zooming in as it opens draws its buttons smaller for a moment.
+  it.each([
+    ['a touch point', {}, [10, 10]],
+    ['the middle', { centred: true }, [24, 24]],
+  ])('grows from %s of a host drawn smaller, in its own pixels', (_name, options, centre) => {
+    const { button, layer } = host(0.92);
+    startRipple(down(button, 'mouse', 100 + 9.2, 200 + 9.2), options);
+    const { centre: drawnCentre } = circle(layer)!;
+    drawnCentre.forEach((value, axis) => expect(value).toBeCloseTo(centre[axis], 5));
   });
 
   it('shows a touch late, so a touch that turns into a scroll shows none', () => {

@@ -1,4 +1,5 @@
 import type { PointerEvent } from 'react';
+import { drawnScale } from './drawn-scale';
 import './ink-ripple.css';
 
 /** The ink's growth and fade, and how long a touch waits before it shows (a scroll may take it). */
@@ -20,8 +21,10 @@ export function startRipple(
   const layer = host.querySelector<HTMLElement>(':scope > .ink-ripples');
   if (!layer) return;
   const box = host.getBoundingClientRect();
-  const x = centred ? box.width / 2 : event.clientX - box.left;
-  const y = centred ? box.height / 2 : event.clientY - box.top;
+  // In the host's own pixels: a page zooming in as it opens draws the host smaller for a moment.
+  const scale = drawnScale(host, box);
+  const x = centred ? host.clientWidth / 2 : (event.clientX - box.left) / scale.x;
+  const y = centred ? host.clientHeight / 2 : (event.clientY - box.top) / scale.y;
   const ripple = document.createElement('span');
   const grow = () => {
     // Wide enough to reach the host's farthest corner from the touch point; from the middle of a

@@ -22,12 +22,12 @@ export function installScrollIndicator(doc: Document = document): () => void {
   let frame = 0;
   let hide: ReturnType<typeof setTimeout> | undefined;
 
-  const draw = () => {
-    frame = 0;
-    if (!target?.isConnected) return;
+  /** Puts the bar beside the target's edge; false where there is nothing to scroll. */
+  const place = (): boolean => {
+    if (!target?.isConnected) return false;
     const { scrollTop, scrollHeight, clientHeight, clientWidth, clientLeft, clientTop } = target;
     const travel = scrollHeight - clientHeight;
-    if (travel <= 0 || clientHeight === 0) return;
+    if (travel <= 0 || clientHeight === 0) return false;
     const box = target.getBoundingClientRect();
     // In the box as drawn: a page zooming in draws it smaller for a moment.
     const scale = drawnScale(target, box);
@@ -36,6 +36,12 @@ export function installScrollIndicator(doc: Document = document): () => void {
     const x = box.left + (clientLeft + clientWidth) * scale.x - WIDTH - GAP;
     bar.style.transform = `translate(${x}px, ${box.top + (clientTop + along) * scale.y}px)`;
     bar.style.height = `${length * scale.y}px`;
+    return true;
+  };
+
+  const draw = () => {
+    frame = 0;
+    if (!place()) return;
     bar.dataset.visible = '';
     clearTimeout(hide);
     hide = setTimeout(() => delete bar.dataset.visible, LINGER_MS);
@@ -47,9 +53,15 @@ export function installScrollIndicator(doc: Document = document): () => void {
     target = event.target;
     if (!frame) frame = requestAnimationFrame(draw);
   };
+  // A page still zooming in when the scrolling stopped ends up larger: the bar moves to its edge.
+  const onAnimationEnd = () => {
+    if (bar.dataset.visible !== undefined) place();
+  };
   doc.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  doc.addEventListener('animationend', onAnimationEnd, { capture: true });
   return () => {
     doc.removeEventListener('scroll', onScroll, { capture: true });
+    doc.removeEventListener('animationend', onAnimationEnd, { capture: true });
     cancelAnimationFrame(frame);
     clearTimeout(hide);
     bar.remove();

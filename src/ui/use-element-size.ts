@@ -23,10 +23,7 @@ export function useElementSize<E extends HTMLElement>(): [(element: E | null) =>
       );
     measure(layoutSize(element));
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      const box = entry?.borderBoxSize?.[0];
-      measure(box ? { width: box.inlineSize, height: box.blockSize } : layoutSize(element));
-    });
+    const observer = new ResizeObserver(([entry]) => measure(observedSize(entry)));
     observer.observe(element);
     return () => observer.disconnect();
   }, [element]);
@@ -34,12 +31,21 @@ export function useElementSize<E extends HTMLElement>(): [(element: E | null) =>
 }
 
 /**
- * Whole pixels at first; the resize observer's first report, right after the next layout, brings
- * the fractions. Where nothing is laid out, the drawn box is all there is.
+ * An element's laid-out border box, in whole pixels: the resize observer's first report, right
+ * after the next layout, brings the fractions. Where nothing is laid out, the drawn box is all
+ * there is.
  */
-function layoutSize(element: HTMLElement): Size {
+export function layoutSize(element: HTMLElement): Size {
   if (element.offsetWidth > 0 || element.offsetHeight > 0)
     return { width: element.offsetWidth, height: element.offsetHeight };
   const { width, height } = element.getBoundingClientRect();
   return { width, height };
+}
+
+/** The laid-out border box a resize observer reports, fractions included. */
+export function observedSize(entry: ResizeObserverEntry): Size {
+  const box = entry.borderBoxSize?.[0];
+  return box
+    ? { width: box.inlineSize, height: box.blockSize }
+    : layoutSize(entry.target as HTMLElement);
 }

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, tap, test, twoDaysAhead, type Sim } from './fixtures';
 
 const DEVICE = 'iframe#device';
@@ -193,20 +193,52 @@ test.describe('by keyboard', () => {
       .slice(0, 3)
       .map(Number);
 
-  test('a focused tile wears a ring that reads at 3 : 1 on the page', async ({ page, device }) => {
-    await openGallery({ page, device } as Reach);
-    const tile = device.getByRole('list').getByRole('button').first();
-    await tile.focus();
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Shift+Tab');
-    await expect(tile).toBeFocused();
-    const { ring, pageColour } = await tile.evaluate((element) => ({
-      ring: getComputedStyle(element, '::after').boxShadow,
-      pageColour: getComputedStyle(element.ownerDocument.body).backgroundColor,
-    }));
-    const [outer] = ring.split(/,(?![^(]*\))/);
-    expect(contrast(channels(outer), channels(pageColour))).toBeGreaterThanOrEqual(3);
-  });
+  const focusable: [string, (reach: Reach) => Promise<Locator>][] = [
+    ["the start page's cover", async ({ device }) => device.getByRole('button', { name: 'Cover' })],
+    [
+      "the dashboard's gallery tile",
+      async (reach) => {
+        await openDashboard(reach);
+        return reach.device.getByRole('button', { name: 'Photo gallery', exact: true });
+      },
+    ],
+    [
+      "the dashboard's link card",
+      async (reach) => {
+        await openDashboard(reach);
+        return reach.device.getByRole('button', { name: 'Us on Google Play' });
+      },
+    ],
+    [
+      "a gallery's tile",
+      async (reach) => {
+        await openGallery(reach);
+        return reach.device.getByRole('list').getByRole('button').first();
+      },
+    ],
+  ];
+
+  for (const [name, reach] of focusable) {
+    test(`focused, ${name} wears a ring that reads at 3 : 1 on the page`, async ({
+      page,
+      device,
+      sim,
+    }) => {
+      const tile = await reach({ page, device, sim });
+      await tile.focus();
+      // Out and back by key, so the focus is one the keyboard moved.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
+      await expect(tile).toBeFocused();
+      const { ring, pageColour } = await tile.evaluate((element) => ({
+        ring: getComputedStyle(element, '::after').boxShadow,
+        pageColour: getComputedStyle(element.ownerDocument.body).backgroundColor,
+      }));
+      const [outer] = ring.split(/,(?![^(]*\))/);
+      expect(ring).not.toBe('none');
+      expect(contrast(channels(outer), channels(pageColour))).toBeGreaterThanOrEqual(3);
+    });
+  }
 
   test('focus moves into each screen that opens and back to what opened it; Escape leaves a gallery', async ({
     page,

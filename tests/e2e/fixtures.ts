@@ -58,6 +58,8 @@ interface SwipeOptions {
   /** Touch moves between start and end. */
   steps?: number;
   durationMs?: number;
+  /** Runs with the fingers still down where they ended, before they lift. */
+  beforeLift?: () => Promise<void>;
 }
 
 interface Fixtures {
@@ -131,6 +133,17 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** Once every page of the frame has finished coming in (or going): boxes are then where they rest. */
+export const pagesInPlace = (device: FrameLocator): Promise<unknown> =>
+  device.locator('body').evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => (a.effect as KeyframeEffect | null)?.target?.hasAttribute('data-page'))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+
 /** Taps with a touch, as a finger would (the context has touch; clicks would be mouse events). */
 export const tap = (target: Locator): Promise<void> => target.tap();
 
@@ -139,12 +152,12 @@ export const tap = (target: Locator): Promise<void> => target.tap();
  * `page.touchscreen` only taps; CDP touch events give moves at exact points and times.
  */
 export async function swipe(frame: Frame, from: Point, to: Point, options: SwipeOptions = {}) {
-  const { steps = 10, durationMs = 250 } = options;
+  const { steps = 10, durationMs = 250, beforeLift } = options;
   const along = (t: number): Point => ({
     x: from.x + (to.x - from.x) * t,
     y: from.y + (to.y - from.y) * t,
   });
-  await drag(frame, (t) => [along(t)], steps, durationMs);
+  await drag(frame, (t) => [along(t)], steps, durationMs, beforeLift);
 }
 
 /** Maps a point in a child frame to the page's viewport, through the frame's box and scale. */
@@ -186,24 +199,10 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A finger held on the middle of `target` while `whileHeld` runs, then lifted. */
 export async function holdOn(frame: Frame, target: Locator, whileHeld: () => Promise<void>) {
-  // Where the target is once it has stopped moving: a page still coming in draws it elsewhere,
-  // and a finger put down there would hold whatever is under it instead.
-  const at = await target.evaluate(
-    (element) =>
-      new Promise<{ x: number; y: number }>((settled) => {
-        let last = '';
-        const read = () => {
-          const box = element.getBoundingClientRect();
-          const now = `${box.left},${box.top},${box.width},${box.height}`;
-          if (now === last) settled({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
-          else {
-            last = now;
-            requestAnimationFrame(read);
-          }
-        };
-        requestAnimationFrame(read);
-      }),
-  );
+  const at = await target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  });
   await withTouch(frame, async (touch) => {
     await touch('touchStart', [at]);
     try {
@@ -255,13 +254,18 @@ async function drag(
   at: (t: number) => TouchPoint[],
   steps: number,
   durationMs: number,
+  beforeLift?: () => Promise<void>,
 ): Promise<void> {
   await withTouch(frame, async (touch) => {
     await touch('touchStart', at(0));
-    for (let i = 1; i <= steps; i++) {
-      await pause(durationMs / steps);
-      await touch('touchMove', at(i / steps));
+    try {
+      for (let i = 1; i <= steps; i++) {
+        await pause(durationMs / steps);
+        await touch('touchMove', at(i / steps));
+      }
+      await beforeLift?.();
+    } finally {
+      await touch('touchEnd', []);
     }
-    await touch('touchEnd', []);
   });
 }

@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { expect, tap, test } from './fixtures';
+import { expect, pagesInPlace, tap, test } from './fixtures';
 import { openProduction } from './production';
 
 /** A screenshot among the test's results, for a person to look at. */
@@ -60,6 +60,29 @@ for (const [size, query] of [
       await snap(phone(page), `start-${screen.width}`);
     });
 
+    test('a dashboard that zooms in over the start page is laid out at the full width', async ({
+      page,
+      device,
+    }) => {
+      await tap(device.getByRole('button', { name: 'Cover' }));
+      await expect(device.getByRole('heading', { name: 'LUMIRA' })).toBeVisible();
+      await pagesInPlace(device);
+      // Each card spans all four columns with its 8 px of spacing on either side.
+      const margins = () =>
+        device.locator('.navigator-page:not([inert]) .tile-card').evaluateAll((cards) =>
+          cards.map((card) => {
+            const { left, right } = card.getBoundingClientRect();
+            return [left, innerWidth - right].map((margin) => Math.round(margin * 10) / 10);
+          }),
+        );
+      await expect.poll(margins).toEqual([
+        [8, 8],
+        [8, 8],
+        [8, 8],
+      ]);
+      await snap(phone(page), `dashboard-pushed-${size.split(' ')[0]}`);
+    });
+
     test('the grid, About and search results scroll with an overlay indicator, no track', async ({
       page,
       device,
@@ -74,14 +97,12 @@ for (const [size, query] of [
       expect(grid.scrollHeight).toBeGreaterThan(grid.clientHeight);
       expect(grid.track).toBe(0);
 
-      // Once the page has come in (it zooms in from a little smaller), scrolling shows the
-      // indicator at the grid's right edge; it fades once the scrolling stops.
-      await expect
-        .poll(async () => (await rectOf(device.locator('.gallery-grid'))).width)
-        .toBe(width);
+      // Scrolling shows the indicator at the grid's right edge; it fades once the scrolling stops.
       const indicator = device.locator('.scroll-indicator');
       await tiles.first().evaluate((tile) => tile.closest('.gallery-grid')?.scrollBy(0, 600));
       await expect(indicator).toHaveAttribute('data-visible');
+      // Scrolled while the gallery was still zooming in, the bar ends at the edge all the same.
+      await pagesInPlace(device);
       const bar = await rectOf(indicator);
       expect(bar.x + bar.width).toBeGreaterThan(width - 8);
       expect(bar.x + bar.width).toBeLessThanOrEqual(width);
@@ -112,6 +133,29 @@ for (const [size, query] of [
       expect(found.scrollHeight).toBeGreaterThan(found.clientHeight);
       expect(found.track).toBe(0);
       await snap(phone(page), `search-${width}`);
+    });
+  });
+
+  test.describe(`on a ${size} phone, the showcase configuration`, () => {
+    test.use({ query: `${query}&config=showcase` });
+
+    test('the start page opened from the drawer is the whole screen', async ({
+      page,
+      device,
+      deviceFrame,
+    }) => {
+      await tap(device.getByRole('button', { name: 'Cover' }));
+      await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
+      await tap(device.getByRole('button', { name: 'Open navigation menu' }));
+      const drawer = device.getByRole('navigation', { name: 'Navigation' });
+      await tap(drawer.getByRole('button', { name: 'Start Page' }));
+      await expect(drawer).toBeHidden();
+      await pagesInPlace(device);
+      const screen = await deviceFrame.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+      await expect
+        .poll(() => rectOf(device.getByRole('button', { name: 'Cover' })))
+        .toEqual({ x: 0, y: 0, ...screen });
+      await snap(phone(page), `start-from-drawer-${screen.width}`);
     });
   });
 }

@@ -1,4 +1,4 @@
-import { expect, holdOn, tap, test } from './fixtures';
+import { expect, holdOn, pagesInPlace, tap, test } from './fixtures';
 
 const TERMS_URL = 'https://velmora.app/legal/terms-and-conditions';
 
@@ -92,6 +92,9 @@ test.describe('the showcase configuration', () => {
     // The right-most button: its tooltip would run off the screen if it were only centred.
     const menuButton = device.getByRole('button', { name: 'Show menu' });
     const tooltip = device.getByRole('tooltip');
+    // Held where the button rests: a finger put down while the page zooms in ends up elsewhere.
+    await expect(menuButton).toBeVisible();
+    await pagesInPlace(device);
     await holdOn(deviceFrame, menuButton, async () => {
       await expect(tooltip).toHaveText('Show menu');
       const [button, tip] = [await menuButton.boundingBox(), await tooltip.boundingBox()];
@@ -111,8 +114,16 @@ test.describe('the showcase configuration', () => {
   test('reaches the drawer and an overflow menu of app-bar actions', async ({ device, sim }) => {
     await tap(device.getByRole('button', { name: 'Cover' }));
     await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
-    await tap(device.getByRole('button', { name: 'Show menu' }));
+    const menuButton = device.getByRole('button', { name: 'Show menu' });
+    await expect(menuButton).toBeVisible();
+    await pagesInPlace(device);
+    const buttonTop = await menuButton.evaluate((button) => button.getBoundingClientRect().top);
+    await tap(menuButton);
     await expect(device.getByRole('menuitem')).toHaveText(['Search', 'About']);
+    // No status bar above the app bar: the button sits 4 px below the screen's edge.
+    const menuTop = () =>
+      device.getByRole('menu').evaluate((list) => list.parentElement!.getBoundingClientRect().top);
+    await expect.poll(async () => (await menuTop()) - buttonTop).toBe(50);
     await tap(device.getByRole('menuitem', { name: 'Search' }));
     await expect(device.getByRole('textbox', { name: 'Search' })).toBeFocused();
     await sim.back();

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { expect, tap, test } from './fixtures';
+import { expect, pagesInPlace, swipe, tap, test } from './fixtures';
 
 const MIN_TARGET = 48;
 const DAY_MS = 86_400_000;
@@ -220,6 +220,55 @@ test.describe('contrast over the lightest picture', () => {
       expect.soft(await worstContrast(page, glyph), name).toBeGreaterThanOrEqual(4.5);
     }
   });
+});
+
+/** A CSS colour as red, green, blue (0 to 255) and alpha (0 to 1). */
+const rgba = (css: string) => {
+  const [r, g, b, a = 1] = css.match(/[\d.]+/g)!.map(Number);
+  return [r, g, b, a];
+};
+
+/** A colour drawn at `opacity` over an opaque one. */
+const over = ([r, g, b, a]: readonly number[], under: readonly number[], opacity = 1) =>
+  [r, g, b].map((c, i) => c * a * opacity + under[i] * (1 - a * opacity));
+
+test("the pull-to-refresh indicator's arc reads at 3 : 1 or more on its disc", async ({
+  device,
+  deviceFrame,
+}) => {
+  await tap(device.getByRole('button', { name: 'Cover' }));
+  await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
+  await expect(device.getByRole('list').getByRole('button').first()).toBeVisible();
+  await pagesInPlace(device);
+  // Held far enough down for the arc to be drawn in full strength.
+  await swipe(
+    deviceFrame,
+    { x: 200, y: 150 },
+    { x: 200, y: 550 },
+    {
+      steps: 16,
+      durationMs: 400,
+      beforeLift: async () => {
+        const indicator = device.getByRole('progressbar', { name: 'Pull to refresh' });
+        await expect(indicator).toBeVisible();
+        const drawn = await indicator.evaluate((disc) => {
+          const arc = disc.querySelector('circle')!;
+          let opacity = 1;
+          for (let at: Element | null = arc; at && at !== disc; at = at.parentElement)
+            opacity *= Number(getComputedStyle(at).opacity);
+          return {
+            page: getComputedStyle(document.body).backgroundColor,
+            disc: getComputedStyle(disc).backgroundColor,
+            arc: getComputedStyle(arc).stroke,
+            opacity,
+          };
+        });
+        const disc = over(rgba(drawn.disc), rgba(drawn.page));
+        const arc = over(rgba(drawn.arc), disc, drawn.opacity);
+        expect(contrast(arc, disc)).toBeGreaterThanOrEqual(3);
+      },
+    },
+  );
 });
 
 test('the crop screen over the viewer leaves the page one banner', async ({ page, device }) => {

@@ -16,6 +16,10 @@ export function isOpaque(value: number): boolean {
   return value >>> 24 === 0xff;
 }
 
+export function isTransparent(value: number): boolean {
+  return value >>> 24 === 0;
+}
+
 /** Relative luminance (WCAG) of the colour's RGB channels. */
 export function luminance(value: number): number {
   const channel = (shift: number) => {

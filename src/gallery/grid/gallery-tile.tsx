@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../core/app-context';
 import type { GalleryItem } from '../../core/config';
 import { decodeImage, preloadImage } from '../../ui/decode-image';
+import '../../ui/focus-ring.css';
 import { MaterialIcon } from '../../ui/material-icon';
 import { webAnimations } from '../../ui/web-animations';
 import { thumbnailDecoded } from './warm-thumbnails';
@@ -114,7 +115,7 @@ export const GalleryTile = memo(function GalleryTile({
   return (
     <button
       type="button"
-      className="gallery-tile"
+      className="gallery-tile focus-ring"
       data-hero-tile={index}
       data-phase={phase}
       onClick={() => onOpen(index)}

@@ -7,16 +7,14 @@ import './gallery-grid.css';
  * stylesheet is static, so a tile costs no style work of its own.
  */
 export function useGridColours(): CSSProperties {
-  const { primary, background, text } = useTheme().palette;
+  const { primary, text } = useTheme().palette;
   return useMemo(
     () =>
       ({
         '--gallery-tile-accent': primary.main,
-        '--gallery-tile-focus': text.primary,
-        '--gallery-tile-focus-edge': background.default,
         '--gallery-tile-muted': text.secondary,
       }) as CSSProperties,
-    [primary.main, background.default, text.primary, text.secondary],
+    [primary.main, text.secondary],
   );
 }
 

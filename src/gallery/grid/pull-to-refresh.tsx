@@ -122,7 +122,9 @@ function Indicator({
         width: BADGE,
         height: BADGE,
         borderRadius: '50%',
-        bgcolor: 'background.paper',
+        // The theme's pair for content on its secondary colour: the arc reads on the disc.
+        bgcolor: 'secondary.main',
+        color: 'secondary.contrastText',
         boxShadow: 3,
         display: 'flex',
         alignItems: 'center',
@@ -133,12 +135,12 @@ function Indicator({
       }}
     >
       {refreshing ? (
-        <Progress size={24} stroke={2.5} color="secondary" aria-hidden />
+        <Progress size={24} stroke={2.5} color="inherit" aria-hidden />
       ) : (
         <Progress
           size={24}
           stroke={2.5}
-          color="secondary"
+          color="inherit"
           variant="determinate"
           value={progress * 80}
           aria-hidden

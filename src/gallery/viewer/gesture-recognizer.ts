@@ -1,3 +1,4 @@
+import { drawnScale } from '../../ui/drawn-scale';
 import type { FrameClock } from './frame-clock';
 import {
   distance,
@@ -80,7 +81,12 @@ export class GestureRecognizer {
 
   #point(e: PointerEvent): Point {
     const rect = this.#surface!.getBoundingClientRect();
-    return { x: e.clientX - rect.left - rect.width / 2, y: e.clientY - rect.top - rect.height / 2 };
+    // In the surface's own pixels: a page zooming in as it opens draws it smaller for a moment.
+    const scale = drawnScale(this.#surface!, rect);
+    return {
+      x: (e.clientX - rect.left - rect.width / 2) / scale.x,
+      y: (e.clientY - rect.top - rect.height / 2) / scale.y,
+    };
   }
 
   #down(e: PointerEvent): void {

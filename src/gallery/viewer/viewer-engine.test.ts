@@ -64,13 +64,23 @@ const near = (scale: number, x = 0, y = 0) => ({
   y: expect.closeTo(y),
 });
 
-function openViewer({ count = 3, at = 1 } = {}) {
+/** `drawn` scales the surface as drawn about its middle, as a page zooming in does. */
+function openViewer({ count = 3, at = 1, drawn = 1 } = {}) {
   const clock = new FakeClock();
   const onTap = vi.fn();
   const engine = new ViewerEngine(count, at, { onTap }, clock);
   const surface = document.createElement('div');
   const track = document.createElement('div');
-  surface.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, ...VIEWPORT });
+  Object.defineProperty(surface, 'offsetWidth', { value: VIEWPORT.width });
+  Object.defineProperty(surface, 'offsetHeight', { value: VIEWPORT.height });
+  const [width, height] = [VIEWPORT.width * drawn, VIEWPORT.height * drawn];
+  surface.getBoundingClientRect = () =>
+    DOMRect.fromRect({
+      x: (VIEWPORT.width - width) / 2,
+      y: (VIEWPORT.height - height) / 2,
+      width,
+      height,
+    });
   const detach = engine.attach(surface, track);
   engine.setViewport(VIEWPORT);
   const pictures = Array.from({ length: count }, (_, i) => {
@@ -216,22 +226,29 @@ describe('ViewerEngine', () => {
       expect(viewer.engine.zoomState.state).toBe(state);
     });
 
-    it('double tap covers the screen about the tapped point, and goes back on the next', () => {
-      const viewer = openViewer();
-      viewer.tap(300, 600);
-      viewer.clock.frame();
-      viewer.tap(300, 600);
-      viewer.clock.settle();
-      // The tapped point stays put across; vertically the picture just fills the screen.
-      expect(viewer.zoomOf()).toEqual(near(0.8, -100, 0));
-      expect(viewer.engine.zoomState.state).toBe('covering');
-      viewer.tap();
-      viewer.clock.frame();
-      viewer.tap();
-      viewer.clock.settle();
-      expect(viewer.zoomOf()).toEqual(near(0.4));
-      expect(viewer.onTap).not.toHaveBeenCalled();
-    });
+    it.each([
+      ['', 1, { x: 300, y: 600 }],
+      // The same point of the page, drawn at 92 % about the middle.
+      [' while its page still zooms in', 0.92, { x: 292, y: 584 }],
+    ])(
+      'double tap%s covers the screen about the tapped point, and goes back on the next',
+      (_, drawn, at) => {
+        const viewer = openViewer({ drawn });
+        viewer.tap(at.x, at.y);
+        viewer.clock.frame();
+        viewer.tap(at.x, at.y);
+        viewer.clock.settle();
+        // The tapped point stays put across; vertically the picture just fills the screen.
+        expect(viewer.zoomOf()).toEqual(near(0.8, -100, 0));
+        expect(viewer.engine.zoomState.state).toBe('covering');
+        viewer.tap();
+        viewer.clock.frame();
+        viewer.tap();
+        viewer.clock.settle();
+        expect(viewer.zoomOf()).toEqual(near(0.4));
+        expect(viewer.onTap).not.toHaveBeenCalled();
+      },
+    );
 
     it('tells a single tap only once a second one can no longer follow', () => {
       const viewer = openViewer();

@@ -24,13 +24,14 @@ export default function OverflowMenu({
       // neither its focus trap nor its restore may take the focus back.
       disableEnforceFocus
       disableRestoreFocus
-      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+      // From the button's top rather than as a margin on the menu, which MUI would add to the
+      // 16 px it keeps from the screen's edge where the button sits near the top.
+      anchorOrigin={{ vertical: 50, horizontal: 'right' }}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       slotProps={{
         // Lifted off the dark page the way dark surfaces show elevation: a light overlay.
         paper: {
           sx: {
-            mt: '50px',
             minWidth: 160,
             backgroundImage:
               'linear-gradient(rgba(255, 255, 255, 0.12), rgba(255, 255, 255, 0.12))',

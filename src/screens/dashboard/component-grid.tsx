@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { DashboardComponent, ThemeSpec } from '../../core/config';
 import { MeasuredHeight } from '../../ui/measured-height';
 import './dashboard.css';
 import { placeTiles, type TileSpan } from './tile-layout';
 import { DashboardButtonTile, GalleryTileView, LinkCardTile, TitleListGroupTile } from './tiles';
+import { useGridSize } from './use-grid-size';
 
 /** A vertically scrolling staggered grid of square cells, one tile per component in order. */
 export function ComponentGrid({
@@ -60,54 +61,6 @@ export function ComponentGrid({
       </div>
     </div>
   );
-}
-
-interface GridSize {
-  readonly width: number;
-  readonly viewHeight: number;
-  readonly inset: number;
-}
-
-/**
- * The grid's width, its view's height and the top inset's, measured together before the first
- * paint and again whenever one changes (fonts arriving, the window turning). Kept in one state,
- * so the first paint already has the tiles in place and a change lays them out once.
- */
-function useGridSize() {
-  const view = useRef<HTMLDivElement>(null);
-  const inset = useRef<HTMLDivElement>(null);
-  const grid = useRef<HTMLDivElement>(null);
-  // A full-window guess, right on a phone: the first measure then keeps it, and the tiles are laid
-  // out once; elsewhere the measure corrects it before the first paint.
-  const [size, setSize] = useState<GridSize>(() => ({
-    width: document.documentElement.clientWidth,
-    viewHeight: window.innerHeight,
-    inset: 0,
-  }));
-  useLayoutEffect(() => {
-    const elements = [view.current, inset.current, grid.current];
-    if (elements.some((element) => element === null)) return;
-    const measure = () => {
-      const next = {
-        width: grid.current!.getBoundingClientRect().width,
-        viewHeight: view.current!.getBoundingClientRect().height,
-        inset: inset.current!.getBoundingClientRect().height,
-      };
-      setSize((current) =>
-        current.width === next.width &&
-        current.viewHeight === next.viewHeight &&
-        current.inset === next.inset
-          ? current
-          : next,
-      );
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    for (const element of elements) observer.observe(element!);
-    return () => observer.disconnect();
-  }, []);
-  return { view, inset, grid, size };
 }
 
 function tileSpan(component: DashboardComponent, contentHeight: number): TileSpan {

@@ -107,6 +107,15 @@ describe('DashboardScreen', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  // "Cover" is drawn in a fully transparent colour: neither it nor a shadow may show.
+  it.each([
+    { text: 'Cover', route: appConfig.startRoute, shadowed: false },
+    { text: '44', route: routeOf('Best wallpapers'), shadowed: true },
+  ])('draws $text with a shadow: $shadowed', ({ text, route, shadowed }) => {
+    renderApp(createMemoryPlatform(), { route });
+    expect(screen.getByText(text).style.textShadow !== '').toBe(shadowed);
+  });
+
   // The start loads these fonts before the page is laid out: they must be the ones it draws in.
   it.each([
     ['start page', appConfig.startRoute],

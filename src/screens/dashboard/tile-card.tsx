@@ -1,7 +1,8 @@
 import type { TextStyleSpec, ThemeSpec, DashboardButton, LinkCard } from '../../core/config';
-import { textStyleCss } from '../../core/theme';
+import { isTransparent, textStyleCss } from '../../core/theme';
 import { usePlatform } from '../../core/app-context';
 import { displayImageProps } from '../../ui/display-image';
+import '../../ui/focus-ring.css';
 import { startRipple } from '../../ui/ink-ripple';
 
 /** A configured tile style, or the screen theme's own recoloured with its text colour. */
@@ -11,6 +12,11 @@ export function tileTextStyle(
   fallback: keyof ThemeSpec['text'],
 ): TextStyleSpec {
   return spec ?? { ...theme.text[fallback], color: theme.scheme.onBackground };
+}
+
+/** A tile text's shadow, left out where the text is fully transparent: nothing casts it. */
+export function tileTextShadow(style: TextStyleSpec, shadow: string): string | undefined {
+  return isTransparent(style.color) ? undefined : shadow;
 }
 
 /**
@@ -39,7 +45,7 @@ export function TileCard({
     >
       <button
         type="button"
-        className="tile-action"
+        className="tile-action focus-ring"
         onClick={onTap}
         onPointerDown={(event) => {
           startRipple(event);
@@ -60,7 +66,7 @@ export function TileCard({
             style={{
               ...textStyleCss(title),
               lineHeight: 1.2,
-              textShadow: '0 1px 3px rgba(0, 0, 0, 0.45)',
+              textShadow: tileTextShadow(title, '0 1px 3px rgba(0, 0, 0, 0.45)'),
             }}
           >
             {tile.title}

@@ -12,7 +12,7 @@ import { useRouteStack } from '../../core/navigation';
 import { textStyleCss } from '../../core/theme';
 import { warmGallery } from '../../gallery';
 import { useLaunchLink } from '../use-launch-link';
-import { TileCard, tileTextStyle } from './tile-card';
+import { TileCard, tileTextShadow, tileTextStyle } from './tile-card';
 
 /**
  * Opens its target screen; the navigator may show an interstitial first. A gallery's first screen
@@ -61,7 +61,7 @@ export function GalleryTileView({ tile, theme }: { tile: GalleryTile; theme: The
           left: button.padding + Math.max(8, button.borderRadius / 2) + 4,
           lineHeight: 1,
           pointerEvents: 'none',
-          textShadow: '0 1px 4px rgba(0, 0, 0, 0.55)',
+          textShadow: tileTextShadow(count, '0 1px 4px rgba(0, 0, 0, 0.55)'),
         }}
       >
         {tile.countText}
