@@ -23,6 +23,9 @@ test.describe('links into the app', () => {
     await links.getByRole('button', { name: 'About opens About' }).click();
     await expect(heading(device)).toHaveText('About');
     expect(navigations(await sim.calls())).toEqual(['AboutConfig']);
+    // The title takes focus for screen readers, and draws no frame for it.
+    await expect(heading(device)).toBeFocused();
+    await expect(heading(device)).toHaveCSS('outline-style', 'none');
     await sim.back();
     await expect(startPage(device)).toBeVisible();
   });
