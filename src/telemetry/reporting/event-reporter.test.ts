@@ -318,6 +318,23 @@ describe('EventReporter faults', () => {
   });
 });
 
+describe('EventReporter switched off in the configuration', () => {
+  it('sends no ping and no report, and leaves the ad switch and interval as configured', async () => {
+    const { platform, reporter, urls, lines } = start(
+      () => reply('{"isEnabled": false, "interstitialDelay": 5}'),
+      { settings: { ...SETTINGS, enabled: false } },
+    );
+    await vi.advanceTimersByTimeAsync(PING_PERIOD_MS);
+    platform.emitLifecycle('paused');
+    platform.emitLifecycle('resumed');
+    await reporter.ping();
+    await reporter.reportEvent('admob', 'i');
+    await vi.advanceTimersByTimeAsync(3 * PING_PERIOD_MS);
+    expect({ urls, lines, timers: vi.getTimerCount() }).toEqual({ urls: [], lines: [], timers: 0 });
+    expect([reporter.isEnabled, reporter.interstitialIntervalMs]).toEqual([true, null]);
+  });
+});
+
 describe('EventReporter ping responses, any body', () => {
   /** A reporter whose first ping switched ads off; `ping` then gets `response` and must not fail. */
   async function pingWith(response: HttpResponse, random?: () => number) {

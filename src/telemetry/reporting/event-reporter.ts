@@ -69,6 +69,8 @@ export class EventReporter {
   /** One ping cycle; it never fails, and in the foreground it arms the next one. */
   async ping(): Promise<void> {
     const { settings, http } = this.options;
+    // Switched off, nothing goes out, and the ads keep their configured switch and interval.
+    if (!settings.enabled) return;
     // Both flags are consumed by building the URL, even if the request then fails.
     const flags = { l: this.#launch, f: this.#returned };
     this.#launch = false;
@@ -105,9 +107,13 @@ export class EventReporter {
     }
   }
 
-  /** One signed event report, sent whatever `isEnabled` says; it never fails. */
+  /**
+   * One signed event report, sent whatever `isEnabled` says (but never while the configuration
+   * switches reporting off); it never fails.
+   */
   async reportEvent(network: string, eventCode: string): Promise<void> {
     const { settings, http } = this.options;
+    if (!settings.enabled) return;
     try {
       const t = String(this.#now());
       const s = await signEvent(settings.signingKey, {
