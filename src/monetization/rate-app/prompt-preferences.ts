@@ -31,9 +31,17 @@ export async function readPromptState(
   };
 }
 
-/** Writes all three values, one after the other, in this order. */
+/**
+ * Writes all three values, one after the other. The one that decides goes first, so that an app
+ * ended between two writes keeps the answer: the end of the prompt once it has one, else the date
+ * that holds it back. The count never holds it back.
+ */
 export async function writePromptState(preferences: Preferences, state: PromptState) {
-  await preferences.set(key('minimumDate'), Math.trunc(state.minimumDate));
-  await preferences.set(key('launches'), state.launches);
-  await preferences.set(key('doNotOpenAgain'), state.doNotOpenAgain);
+  const date: Write = [key('minimumDate'), Math.trunc(state.minimumDate)];
+  const launches: Write = [key('launches'), state.launches];
+  const ended: Write = [key('doNotOpenAgain'), state.doNotOpenAgain];
+  const order = state.doNotOpenAgain ? [ended, date, launches] : [date, launches, ended];
+  for (const [name, value] of order) await preferences.set(name, value);
 }
+
+type Write = readonly [key: string, value: PrefValue];

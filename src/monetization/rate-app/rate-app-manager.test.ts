@@ -25,8 +25,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 /**
  * Runs steps against one device whose preferences outlive restarts: "start T" (a new process),
  * "open T" (a new process whose first screen asks at once), "check T" (a screen was built), or an
- * answer to the dialog at T. Returns what the user saw
- * and what was stored.
+ * answer to the dialog at T; "cut" after an answer ends the process right after its first write.
+ * Returns what the user saw and what was stored.
  */
 async function run(
   steps: string[],
@@ -39,12 +39,18 @@ async function run(
   const platform = createMemoryPlatform({ os, now: T0 });
   platform.store.reviewAvailable = reviewAvailable;
   const seen: string[] = [];
+  let writesLeft = Infinity;
+  const set = platform.preferences.set;
+  // A process that has ended writes nothing more, and its waiting writes never finish.
+  platform.preferences.set = (key, value) =>
+    writesLeft-- > 0 ? set(key, value) : new Promise(() => {});
   let manager: RateAppManager | null = null;
   let now = '';
   for (const step of steps) {
-    const [action, time] = step.split(' ');
+    const [action, time, cut] = step.split(' ');
     now = time;
     platform.setNow(at(time));
+    writesLeft = cut === 'cut' ? 1 : Infinity;
     if (action === 'start' || action === 'open') {
       manager = new RateAppManager(platform);
       manager.dialog.subscribe((d) => d.open && seen.push(`dialog ${now}`));
@@ -141,6 +147,21 @@ describe('RateAppManager over time', () => {
     expect(result.seen).toEqual(seen);
     expect(result.stored).toEqual(stored);
   });
+
+  it.each(['rate', 'decline', 'later', 'dismiss'])(
+    'an answer "%s" cut short by the end of the process still holds that day',
+    async (answer) => {
+      const result = await run([
+        'start 0d',
+        'start 3d',
+        'check 3d',
+        `${answer} 3d cut`,
+        'start 3d+1',
+        'check 3d+1',
+      ]);
+      expect(result.seen.filter((s) => s.startsWith('dialog'))).toEqual(['dialog 3d']);
+    },
+  );
 
   it('on iOS with the store review dialog, requests it instead, again a day later', async () => {
     const result = await run(['start 0d', 'start 3d', 'check 3d', 'check 3d+1', 'check 4d+1'], {
