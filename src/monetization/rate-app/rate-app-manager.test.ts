@@ -1,6 +1,7 @@
 import { appConfig, type AppConfig } from '../../core/config';
+import { captureLog } from '../../core/testing/capture-log';
 import type { OsKind, PrefValue } from '../../platform/facilities';
-import { createMemoryPlatform } from '../../platform/memory';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { DAY_MS } from './prompt-state';
 import { RateAppManager, type RateAnswer } from './rate-app-manager';
 
@@ -252,6 +253,40 @@ describe('RateAppManager over time', () => {
     new RateAppManager(platform).initialize(appConfig);
     await settle();
     expect(platform.prefs.get(`rateApp_${name}`)).toBe(read);
+  });
+
+  // The stored date says the prompt is due; what fails is logged once and the prompt goes on.
+  it.each<[string, (preferences: MemoryPlatform['preferences']) => void, string[]]>([
+    [
+      'a read that fails counts as an absent value',
+      (preferences) => {
+        const get = preferences.get;
+        preferences.get = (key) =>
+          key === 'rateApp_launches' ? Promise.reject(new Error('I/O error')) : get(key);
+      },
+      ['Reading rateApp_launches failed: Error: I/O error'],
+    ],
+    [
+      'writes that fail',
+      (preferences) => {
+        preferences.set = () => Promise.reject(new Error('Disk full'));
+      },
+      Array(2).fill('Saving the rate prompt failed: Error: Disk full'),
+    ],
+  ])('%s: logged, and the prompt still shows and rates', async (_, fail, debugged) => {
+    const platform = createMemoryPlatform({ now: T0 });
+    platform.prefs.set('rateApp_minimumDate', T0 - 1);
+    fail(platform.preferences);
+    const log = captureLog();
+    const manager = new RateAppManager(platform);
+    manager.initialize(appConfig);
+    manager.maybePromptForRating(SCREEN);
+    await settle();
+    expect(manager.dialog.state.open).toBe(true);
+    manager.answer('rate');
+    await settle();
+    expect(platform.calls.map((c) => c.method)).toContain('openStoreListing');
+    expect(log.debug).toEqual(debugged);
   });
 
   it('prompts despite a negative launch count stored', async () => {
