@@ -1,3 +1,4 @@
+import { debugPrintFailure } from '../logger';
 import type { AppLinks, Unsubscribe } from '../../platform/facilities';
 import type { ActivityConfig, ActivityEntry } from '../config/model';
 
@@ -32,4 +33,8 @@ export const followAppLinks = (
   appLinks: AppLinks,
   activities: readonly ActivityEntry[],
   openActivity: (target: ActivityConfig) => void,
-): Unsubscribe => appLinks.listen((link) => openDeepLink(link, activities, openActivity));
+): Unsubscribe =>
+  appLinks.listen(
+    (link) => openDeepLink(link, activities, openActivity),
+    debugPrintFailure('Looking up the launch link'),
+  );

@@ -173,6 +173,20 @@ describe('RateAppManager over time', () => {
     expect(result.stored).toEqual(state('5d+1', 2));
   });
 
+  it('on iOS, logs a store review request that fails once, and waits a day as after one', async () => {
+    const platform = createMemoryPlatform({ os: 'ios', now: T0 });
+    platform.store.reviewAvailable = true;
+    platform.store.requestReview = () => Promise.reject(new Error('No store'));
+    platform.prefs.set('rateApp_minimumDate', T0 - 1);
+    const { debug } = captureLog();
+    const manager = new RateAppManager(platform);
+    manager.initialize(appConfig);
+    manager.maybePromptForRating(SCREEN);
+    await settle();
+    expect(debug).toEqual(['The store review request failed: Error: No store']);
+    expect(platform.prefs.get('rateApp_minimumDate')).toBe(T0 + DAY_MS);
+  });
+
   it.each([
     ['6450000001', ['dialog 3d', 'store {"appId":"6450000001"}'], true],
     // Nowhere to send the person: no dialog, and the prompt stays due for a later listing.

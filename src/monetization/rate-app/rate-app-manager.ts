@@ -99,11 +99,10 @@ export class RateAppManager {
     if (this.platform.device.os === 'ios') {
       if (await this.#reviewAvailable()) {
         const saved = this.#apply('nativeReviewRequested');
-        try {
-          await this.platform.store.requestReview();
-        } finally {
-          this.#prompting = false;
-        }
+        await this.platform.store
+          .requestReview()
+          .catch(debugPrintFailure('The store review request'));
+        this.#prompting = false;
         return saved;
       }
       // Without a listing, RATE could not take the person anywhere, yet would end the prompt for good.

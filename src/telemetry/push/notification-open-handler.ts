@@ -1,4 +1,5 @@
 import type { ActivityConfig, ActivityEntry } from '../../core/config';
+import { debugPrintFailure } from '../../core/logger';
 import { openDeepLink } from '../../core/navigation';
 import type { OsKind, UrlLauncher } from '../../platform/facilities';
 import { openedNotification, type NotificationOpenHandler } from '../../platform/push';
@@ -28,11 +29,9 @@ export function createNotificationOpenHandler(
     );
     if (launchUrl !== undefined) {
       if (!WEB_PREFIXES.some((prefix) => launchUrl.startsWith(prefix))) return;
-      if (!(await deps.urlLauncher.canLaunch(launchUrl))) return;
-      // iOS asks for the in-app browser view, as for every web address the app opens.
-      await deps.urlLauncher.launch(
-        launchUrl,
-        deps.os === 'ios' ? { inAppBrowserView: true } : undefined,
+      // The push side does not wait for the handler: a launcher that fails is logged here.
+      await openInBrowser(deps, launchUrl).catch(
+        debugPrintFailure("Opening the notification's address"),
       );
       return;
     }
@@ -41,4 +40,10 @@ export function createNotificationOpenHandler(
     if (typeof path !== 'string') return;
     openDeepLink(path, deps.activities, deps.openActivity);
   };
+}
+
+async function openInBrowser({ urlLauncher, os }: NotificationOpenHandlerDeps, url: string) {
+  if (!(await urlLauncher.canLaunch(url))) return;
+  // iOS asks for the in-app browser view, as for every web address the app opens.
+  await urlLauncher.launch(url, os === 'ios' ? { inAppBrowserView: true } : undefined);
 }

@@ -1,4 +1,5 @@
 import type { ActivityConfig, AppConfig } from '../../core/config';
+import { debugPrintFailure } from '../../core/logger';
 import type { Platform } from '../../platform/platform';
 import { createNotificationOpenHandler } from './notification-open-handler';
 
@@ -9,15 +10,17 @@ export function setUpPush(
   openActivity: (target: ActivityConfig) => void,
 ): void {
   const { push } = platform;
-  // Not awaited: a failure of these calls is left to the guarded zone.
-  void push.setAppId(config.pushAppId);
-  void push.addTrigger('prompt_ios', 'true');
-  void push.setNotificationOpenedHandler(
-    createNotificationOpenHandler({
-      urlLauncher: platform.urlLauncher,
-      os: platform.device.os,
-      activities: config.activities,
-      openActivity,
-    }),
-  );
+  // Not awaited: a push side that fails is logged, and the app goes on without it.
+  push.setAppId(config.pushAppId).catch(debugPrintFailure('Push: setAppId'));
+  push.addTrigger('prompt_ios', 'true').catch(debugPrintFailure('Push: addTrigger'));
+  push
+    .setNotificationOpenedHandler(
+      createNotificationOpenHandler({
+        urlLauncher: platform.urlLauncher,
+        os: platform.device.os,
+        activities: config.activities,
+        openActivity,
+      }),
+    )
+    .catch(debugPrintFailure('Push: setNotificationOpenedHandler'));
 }
