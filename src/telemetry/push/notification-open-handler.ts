@@ -1,6 +1,6 @@
-import type { ActivityConfig, ActivityEntry } from '../../core/config';
+import type { ActivityEntry } from '../../core/config';
 import { debugPrintFailure } from '../../core/logger';
-import { openDeepLink } from '../../core/navigation';
+import { openDeepLink, type ScreenOpener } from '../../core/navigation';
 import type { OsKind, UrlLauncher } from '../../platform/facilities';
 import { openedNotification, type NotificationOpenHandler } from '../../platform/push';
 
@@ -10,8 +10,8 @@ interface NotificationOpenHandlerDeps {
   readonly urlLauncher: UrlLauncher;
   readonly os: OsKind;
   readonly activities: readonly ActivityEntry[];
-  /** Opens a configured screen through the navigator, on its current stack. */
-  readonly openActivity: (target: ActivityConfig) => void;
+  /** The navigator, on its current stack. */
+  readonly screens: ScreenOpener;
 }
 
 /**
@@ -38,7 +38,7 @@ export function createNotificationOpenHandler(
     // An ordinary notification carries no "path": it only brings the app to the front.
     const path = additionalData?.path;
     if (typeof path !== 'string') return;
-    openDeepLink(path, deps.activities, deps.openActivity);
+    openDeepLink(path, deps.activities, deps.screens);
   };
 }
 

@@ -1,6 +1,6 @@
 import { appConfig } from '../../core/config';
 import { captureLog } from '../../core/testing/capture-log';
-import { AppNavigator, RouteStack } from '../../core/navigation';
+import { AppNavigator, RouteStack, screenOpener } from '../../core/navigation';
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { OpenedNotification, PushClient } from '../../platform/push';
@@ -22,7 +22,7 @@ function setup(os: OsKind = 'android', failing?: keyof PushClient) {
     appConfig.activities.map((e) => [e.config.route, { name: e.config.route, render: () => null }]),
   );
   const stack = new RouteStack(table, startPage.route);
-  setUpPush(platform, appConfig, (target) => navigator.openActivity(stack, target));
+  setUpPush(platform, appConfig, screenOpener(navigator, stack));
   /** What opening `notification` did: the browser, a screen, or nothing. */
   const outcome = async (notification: OpenedNotification) => {
     platform.calls.splice(0);
@@ -85,6 +85,11 @@ describe('opening a notification', () => {
       { additionalData: { path: `velmoraV3://${galleryName}://extra` } },
     ],
     ['the scheme in capitals', 'nothing', { additionalData: { path: 'VELMORAV3://about' } }],
+    [
+      'a deep link to the screen on top',
+      'nothing',
+      { additionalData: { path: `velmorav3:/${startPage.route}` } },
+    ],
     ['a route nobody has', 'nothing', { additionalData: { path: 'velmorav3://nowhere' } }],
     ['only the scheme', 'nothing', { additionalData: { path: 'velmorav3://' } }],
     ['a path that is not text', 'nothing', { additionalData: { path: 42 } }],

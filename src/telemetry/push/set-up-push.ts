@@ -1,5 +1,6 @@
-import type { ActivityConfig, AppConfig } from '../../core/config';
+import type { AppConfig } from '../../core/config';
 import { debugPrintFailure } from '../../core/logger';
+import type { ScreenOpener } from '../../core/navigation';
 import type { Platform } from '../../platform/platform';
 import { createNotificationOpenHandler } from './notification-open-handler';
 
@@ -7,7 +8,7 @@ import { createNotificationOpenHandler } from './notification-open-handler';
 export function setUpPush(
   platform: Pick<Platform, 'push' | 'urlLauncher' | 'device'>,
   config: AppConfig,
-  openActivity: (target: ActivityConfig) => void,
+  screens: ScreenOpener,
 ): void {
   const { push } = platform;
   // Not awaited: a push side that fails is logged, and the app goes on without it.
@@ -19,7 +20,7 @@ export function setUpPush(
         urlLauncher: platform.urlLauncher,
         os: platform.device.os,
         activities: config.activities,
-        openActivity,
+        screens,
       }),
     )
     .catch(debugPrintFailure('Push: setNotificationOpenedHandler'));
