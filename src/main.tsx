@@ -3,10 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
 import type { AppServices } from './core/app-context';
 import { buildScreen, preloadPageScreens } from './app/build-screen';
-import { appConfig, loadShowcaseConfig, type ActivityConfig, type AppConfig } from './core/config';
+import { appConfig, loadShowcaseConfig, type AppConfig } from './core/config';
 import { debugPrint, silenceDebugPrint } from './core/logger';
 import { installGuardedZone } from './app/guarded-zone';
-import { AppNavigator, followAppLinks, RouteStack } from './core/navigation';
+import { AppNavigator, followAppLinks, RouteStack, screenOpener } from './core/navigation';
 import { createRouteTable } from './app/route-table';
 import { afterNextPaint } from './core/after-next-paint';
 import { boot } from './app/startup/boot';
@@ -125,10 +125,10 @@ function showRoot(
     // tap on the start page never waits behind it.
     afterNextPaint(() => whenIdle(drawn));
     rateApp.initialize(config);
-    const openScreen = (target: ActivityConfig) => navigator.openActivity(stack, target);
-    setUpPush(platform, config, openScreen);
+    const screens = screenOpener(navigator, stack);
+    setUpPush(platform, config, screens);
     // Only now, with the start page on the stack: a link the app was started with opens over it.
-    followAppLinks(platform.appLinks, config.activities, openScreen);
+    followAppLinks(platform.appLinks, config.activities, screens);
   };
   const container = document.getElementById('root')!;
   createRoot(container, { onUncaughtError: reportError }).render(

@@ -21,6 +21,15 @@ export function debugPrint(message: unknown): void {
   if (!debugSilenced) sink('debug', String(message));
 }
 
+/**
+ * The failure handler of a call nobody waits for: it logs the failure once in the debug print,
+ * where an uncaught rejection would end up as a crash report.
+ */
+export const debugPrintFailure =
+  (what: string) =>
+  (error: unknown): void =>
+    debugPrint(`${what} failed: ${String(error)}`);
+
 export function silenceDebugPrint(): void {
   debugSilenced = true;
 }

@@ -3,26 +3,38 @@ import { appLinksFrom, linkInbox } from './app-links';
 /** Links from a source the test drives, and what reaches the app's listener. */
 function scripted() {
   let answer!: (link: string | null) => void;
-  const launch = new Promise<string | null>((resolve) => (answer = resolve));
+  let fail!: (error: Error) => void;
+  const launch = new Promise<string | null>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
   const inbox = linkInbox();
   const links = appLinksFrom({ launchLink: () => launch, listen: inbox.listen });
   const heard: string[] = [];
   return {
-    /** `|`: the app listens; `E:x`: the system opens x; `L:x` / `L:-`: the launch link is x / none. */
+    /**
+     * `|`: the app listens; `E:x`: the system opens x; `L:x` / `L:-` / `L:!`: the launch link is x /
+     * none / cannot be looked up (the listener hears "!").
+     */
     async play(script: string) {
       for (const step of script.split(' ')) {
         const [kind, link] = step.split(':');
-        if (kind === '|') links.listen((l) => heard.push(l));
+        if (kind === '|')
+          links.listen(
+            (l) => heard.push(l),
+            () => heard.push('!'),
+          );
         else if (kind === 'E') inbox.deliver(link);
         else {
-          answer(link === '-' ? null : link);
+          if (link === '!') fail(new Error('No launch URL'));
+          else answer(link === '-' ? null : link);
           // The source's own listener on it runs first.
-          await launch;
+          await launch.catch(() => {});
         }
       }
       return heard.join(' ');
     },
-    listen: (onLink: (link: string) => void) => links.listen(onLink),
+    listen: (onLink: (link: string) => void) => links.listen(onLink, () => {}),
     open: inbox.deliver,
     answer,
     launch,
@@ -44,6 +56,9 @@ describe('links into the app', () => {
     ['E:a E:b | L:a', 'a b'],
     ['| L:a E:b', 'a b'],
     ['E:b | L:a', 'b a'],
+    // A look-up that fails counts as no launch link; the listener hears of it once.
+    ['| L:! E:a', '! a'],
+    ['E:a | L:! E:a', 'a ! a'],
   ])('%s opens %j', async (script, opened) => {
     expect(await scripted().play(script)).toBe(opened);
   });

@@ -14,7 +14,7 @@ export interface LinkSource {
  */
 export function appLinksFrom(source: LinkSource): AppLinks {
   return {
-    listen(onLink) {
+    listen(onLink, onLookupFailed) {
       let live = true;
       let firstOfPair: { link: string | null } | null = null;
       const pairHalf = (link: string | null) => {
@@ -28,8 +28,12 @@ export function appLinksFrom(source: LinkSource): AppLinks {
       };
       let opened = 0;
       const stop = source.listen((link) => (opened++ === 0 ? pairHalf(link) : onLink(link)));
-      // A failed look-up is left to the guarded zone; opened links still come.
-      void source.launchLink().then(pairHalf);
+      // Nobody waits for the look-up: one that fails counts as no launch link, and opened links
+      // still come.
+      source.launchLink().then(pairHalf, (error: unknown) => {
+        pairHalf(null);
+        if (live) onLookupFailed(error);
+      });
       return () => {
         live = false;
         stop();

@@ -15,7 +15,7 @@ export interface CrashReportEvent {
 export interface CrashReportTap {
   /** Announces the client's start; answers the sample rate this device applies. */
   init(options: { release: string; sampleRate: number }): Promise<number>;
-  setUser(user: { id: string }): void;
-  setTag(key: string, value: string): void;
+  setUser(user: { id: string }): Promise<void>;
+  setTag(key: string, value: string): Promise<void>;
   captureEvent(event: CrashReportEvent): Promise<void>;
 }

@@ -39,9 +39,10 @@ export interface UrlLauncher {
 export interface AppLinks {
   /**
    * From now on hands `onLink` each link the app is opened with: the one that started it, if any,
-   * then each one after. The system may hand a cold start's link over twice; it arrives once.
+   * then each one after. The system may hand a cold start's link over twice; it arrives once. A
+   * look-up of the starting link that fails counts as none, and goes to `onLookupFailed`.
    */
-  listen(onLink: (link: string) => void): Unsubscribe;
+  listen(onLink: (link: string) => void, onLookupFailed: (error: unknown) => void): Unsubscribe;
 }
 
 export interface WebView {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useAppServices } from '../core/app-context';
-import { openDeepLink, useRouteStack } from '../core/navigation';
+import { openDeepLink, screenOpener, useRouteStack } from '../core/navigation';
 import { launchExternal } from './launch-external';
 
 /** A tap's way to an address: `launchExternal`, the app's own links opening over this page. */
@@ -13,9 +13,7 @@ export function useLaunchLink(): (url: string) => void {
         {
           urlLauncher: platform.urlLauncher,
           openAppLink: (link) =>
-            openDeepLink(link, config.activities, (target) =>
-              navigator.openActivity(stack, target),
-            ),
+            openDeepLink(link, config.activities, screenOpener(navigator, stack)),
         },
         url,
       ),

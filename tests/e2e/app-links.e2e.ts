@@ -54,4 +54,21 @@ test.describe('links into the app', () => {
     await sim.back();
     await expect(startPage(device)).toBeVisible();
   });
+
+  test('opens no second page for the screen on top, whichever road the link takes', async ({
+    device,
+    sim,
+  }) => {
+    for (let i = 0; i < 3; i++) await sim.openLink('velmorav3://about');
+    await sim.openNotification({ additionalData: { path: 'velmorav3://about' } });
+    // A link to another screen, behind them: once it has opened, they are done with.
+    await sim.openLink(`velmorav3:/${gallery.route}`);
+    await expect(heading(device)).toHaveText(gallery.title);
+    expect(navigations(await sim.calls())).toEqual(['AboutConfig', 'PhotoGalleryConfig']);
+
+    await sim.back();
+    await expect(heading(device)).toHaveText('About');
+    await sim.back();
+    await expect(startPage(device)).toBeVisible();
+  });
 });

@@ -49,6 +49,56 @@ test.describe('a crash client that does not start', () => {
   }
 });
 
+test.describe('calls nobody waits for, refused by the device', () => {
+  const refused: [string, string][] = [
+    ['crash', 'setUser'],
+    ['crash', 'setTag'],
+    ['onesignal', 'setAppId'],
+    ['onesignal', 'addTrigger'],
+    ['onesignal', 'setNotificationOpenedHandler'],
+    ['preferences', 'get'],
+    ['preferences', 'set'],
+    ['app_links', 'getLaunchUrl'],
+    // Asked by a notification that carries a web address.
+    ['url_launcher', 'canLaunch'],
+  ];
+
+  test('send no crash report; an error thrown afterwards is the only one', async ({
+    page,
+    device,
+    sim,
+  }) => {
+    await page.getByRole('switch', { name: 'Send every error' }).check();
+    await restartWith(
+      page,
+      sim,
+      refused.map(([channel, method]) => [channel, method, { error: `${method} refused` }]),
+    );
+    await expect(startPage(device)).toBeVisible({ timeout: START_PAGE_TIMEOUT });
+    await sim.openNotification({ launchUrl: 'https://example.com/spring' });
+    // Every refused call has been made, and the crash client is up to report what follows it.
+    const made = async () => {
+      const calls = await sim.calls();
+      return refused.every(([channel, method]) =>
+        calls.some((c) => c.channel === channel && c.method === method),
+      );
+    };
+    await expect.poll(made).toBe(true);
+
+    // The thrown error travels the same road after them: once it has arrived, any report of
+    // theirs would have too.
+    await page.getByRole('button', { name: 'Throw an error in the app' }).click();
+    const reports = async () =>
+      (await sim.calls())
+        .filter((c) => c.method === 'captureEvent')
+        .map((c) => (c.args as { message: string }).message);
+    await expect.poll(reports).toContainEqual(expect.stringContaining('Crash 1 thrown'));
+    expect(await reports()).toEqual([expect.stringContaining('Crash 1 thrown')]);
+    await tap(startPage(device));
+    await expect(device.getByRole('heading', { name: 'LUMIRA' })).toBeVisible();
+  });
+});
+
 test.describe('awaited start-up steps that never answer', () => {
   test('Android device information: the start page, without consent or ads', async ({
     page,

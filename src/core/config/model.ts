@@ -238,6 +238,7 @@ export interface ReportingConfig {
   readonly baseUrl: string;
   readonly appKey: string;
   readonly signingKey: string;
+  /** False: no ping and no report; the ads keep their configured switch and interval. */
   readonly enabled: boolean;
 }
 

@@ -1,7 +1,7 @@
 import { appConfig } from '../config/app-config';
 import { createMemoryPlatform } from '../../platform/memory';
 import { AppNavigator } from './app-navigator';
-import { deepLinkRoute, followAppLinks } from './deep-link';
+import { deepLinkRoute, followAppLinks, screenOpener } from './deep-link';
 import { RouteStack } from './route-stack';
 
 describe('deepLinkRoute', () => {
@@ -44,9 +44,7 @@ describe('links into the app', () => {
       ]),
     );
     const stack = new RouteStack(table, appConfig.startRoute);
-    followAppLinks(platform.appLinks, appConfig.activities, (t) =>
-      navigator.openActivity(stack, t),
-    );
+    followAppLinks(platform.appLinks, appConfig.activities, screenOpener(navigator, stack));
     const pages = () => stack.state.map((page) => page.name);
     return { platform, log, pages };
   }
@@ -65,13 +63,29 @@ describe('links into the app', () => {
     ]);
   });
 
-  it('opens each link opened while it runs, the same one again too', async () => {
+  it('opens each link opened while it runs', async () => {
     const app = startedWith(null);
     await settle();
     for (const link of [`velmoraV3:/${gallery.route}`, 'VELMORAV3://about', 'velmorav3://about']) {
       app.platform.appLinks.open(link);
     }
-    app.platform.appLinks.open('velmorav3://about');
-    expect(app.pages()).toEqual([appConfig.startRoute, gallery.route, '/about', '/about']);
+    expect(app.pages()).toEqual([appConfig.startRoute, gallery.route, '/about']);
+  });
+
+  // A link to the screen already on top opens nothing new: no page, no navigation.
+  it.each<[string, string[], string[]]>([
+    ['the same link three times', ['about', 'about', 'about'], ['/about']],
+    ['the start page, on top', [appConfig.startRoute.slice(1)], []],
+    [
+      'the same link with another between',
+      ['about', gallery.route.slice(1), 'about'],
+      ['/about', gallery.route, '/about'],
+    ],
+  ])('%s', async (_, names, pushed) => {
+    const app = startedWith(null);
+    await settle();
+    for (const name of names) app.platform.appLinks.open(`velmorav3://${name}`);
+    expect(app.pages()).toEqual([appConfig.startRoute, ...pushed]);
+    expect(app.log).toHaveLength(pushed.length);
   });
 });

@@ -297,9 +297,14 @@ describe('an interstitial whose show does not answer', () => {
       closedAt('change1', BOUND),
     ],
     [
-      'answered in time: the change waits for the dismissal, however long the ad stays',
-      ['tap', '+200', 'answer', '+60000', 'dismiss'],
-      closedAt('change1', 60200),
+      'answered, but no event: the bound still holds',
+      ['tap', '+200', 'answer', `+${BOUND - 200}`, 'impression', 'dismiss'],
+      closedAt('change1', BOUND),
+    ],
+    [
+      'answered, then an event in time: the change waits for the dismissal, however long the ad stays',
+      ['tap', '+200', 'answer', '+100', 'impression', '+60000', 'dismiss'],
+      ['impression@300', ...closedAt('change1', 60300)],
     ],
     [
       'an impression is an answer, the show settling or not',

@@ -6,9 +6,10 @@ import type { AdReporting } from './ad-reporting';
 import { INTERSTITIAL_AD_NAME } from './ad-names';
 
 /**
- * How long a shown ad has to answer (its show settling, or any of its full-screen events) before it
- * counts as failed to show. The SDK answers within a moment; the user's tap must not wait longer
- * than the SDK start is allowed to take.
+ * How long a shown ad has to send its first full-screen event (shown, failed to show or dismissed)
+ * before it counts as failed to show. The SDK sends one within a moment; the user's tap must not
+ * wait longer than the SDK start is allowed to take. A show that settles without an event is no
+ * answer: the ad may never come on screen.
  */
 export const SHOW_ANSWER_TIMEOUT_MS = 3000;
 
@@ -28,7 +29,7 @@ export class InterstitialUnit implements InterstitialAdUnit {
   #ad: LoadedInterstitial | null = null;
   /** Told when the ad on screen has closed, so the change it held goes ahead. */
   #closedListener: (() => void) | null = null;
-  /** Runs from a show until the ad answers. */
+  /** Runs from a show until the ad's first full-screen event. */
   #showWait: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -71,9 +72,9 @@ export class InterstitialUnit implements InterstitialAdUnit {
     if (!this.#isLoaded || !ad) return;
     this.#isLoaded = false;
     this.#closedListener = closed;
-    // An SDK that never answers would otherwise hold the screen change for good.
+    // An ad that never sends an event would otherwise hold the screen change for good.
     this.#showWait = setTimeout(() => this.#closed(ad), SHOW_ANSWER_TIMEOUT_MS);
-    ad.show().then(() => this.#answered(ad), this.deps.reportError);
+    ad.show().catch(this.deps.reportError);
   }
 
   #answered(ad: LoadedInterstitial): void {

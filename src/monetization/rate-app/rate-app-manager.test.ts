@@ -1,6 +1,7 @@
 import { appConfig, type AppConfig } from '../../core/config';
+import { captureLog } from '../../core/testing/capture-log';
 import type { OsKind, PrefValue } from '../../platform/facilities';
-import { createMemoryPlatform } from '../../platform/memory';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { DAY_MS } from './prompt-state';
 import { RateAppManager, type RateAnswer } from './rate-app-manager';
 
@@ -25,8 +26,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 /**
  * Runs steps against one device whose preferences outlive restarts: "start T" (a new process),
  * "open T" (a new process whose first screen asks at once), "check T" (a screen was built), or an
- * answer to the dialog at T. Returns what the user saw
- * and what was stored.
+ * answer to the dialog at T; "cut" after an answer ends the process right after its first write.
+ * Returns what the user saw and what was stored.
  */
 async function run(
   steps: string[],
@@ -39,12 +40,18 @@ async function run(
   const platform = createMemoryPlatform({ os, now: T0 });
   platform.store.reviewAvailable = reviewAvailable;
   const seen: string[] = [];
+  let writesLeft = Infinity;
+  const set = platform.preferences.set;
+  // A process that has ended writes nothing more, and its waiting writes never finish.
+  platform.preferences.set = (key, value) =>
+    writesLeft-- > 0 ? set(key, value) : new Promise(() => {});
   let manager: RateAppManager | null = null;
   let now = '';
   for (const step of steps) {
-    const [action, time] = step.split(' ');
+    const [action, time, cut] = step.split(' ');
     now = time;
     platform.setNow(at(time));
+    writesLeft = cut === 'cut' ? 1 : Infinity;
     if (action === 'start' || action === 'open') {
       manager = new RateAppManager(platform);
       manager.dialog.subscribe((d) => d.open && seen.push(`dialog ${now}`));
@@ -142,6 +149,21 @@ describe('RateAppManager over time', () => {
     expect(result.stored).toEqual(stored);
   });
 
+  it.each(['rate', 'decline', 'later', 'dismiss'])(
+    'an answer "%s" cut short by the end of the process still holds that day',
+    async (answer) => {
+      const result = await run([
+        'start 0d',
+        'start 3d',
+        'check 3d',
+        `${answer} 3d cut`,
+        'start 3d+1',
+        'check 3d+1',
+      ]);
+      expect(result.seen.filter((s) => s.startsWith('dialog'))).toEqual(['dialog 3d']);
+    },
+  );
+
   it('on iOS with the store review dialog, requests it instead, again a day later', async () => {
     const result = await run(['start 0d', 'start 3d', 'check 3d', 'check 3d+1', 'check 4d+1'], {
       os: 'ios',
@@ -149,6 +171,20 @@ describe('RateAppManager over time', () => {
     });
     expect(result.seen).toEqual(['review 3d', 'review 4d+1']);
     expect(result.stored).toEqual(state('5d+1', 2));
+  });
+
+  it('on iOS, logs a store review request that fails once, and waits a day as after one', async () => {
+    const platform = createMemoryPlatform({ os: 'ios', now: T0 });
+    platform.store.reviewAvailable = true;
+    platform.store.requestReview = () => Promise.reject(new Error('No store'));
+    platform.prefs.set('rateApp_minimumDate', T0 - 1);
+    const { debug } = captureLog();
+    const manager = new RateAppManager(platform);
+    manager.initialize(appConfig);
+    manager.maybePromptForRating(SCREEN);
+    await settle();
+    expect(debug).toEqual(['The store review request failed: Error: No store']);
+    expect(platform.prefs.get('rateApp_minimumDate')).toBe(T0 + DAY_MS);
   });
 
   it.each([
@@ -231,6 +267,40 @@ describe('RateAppManager over time', () => {
     new RateAppManager(platform).initialize(appConfig);
     await settle();
     expect(platform.prefs.get(`rateApp_${name}`)).toBe(read);
+  });
+
+  // The stored date says the prompt is due; what fails is logged once and the prompt goes on.
+  it.each<[string, (preferences: MemoryPlatform['preferences']) => void, string[]]>([
+    [
+      'a read that fails counts as an absent value',
+      (preferences) => {
+        const get = preferences.get;
+        preferences.get = (key) =>
+          key === 'rateApp_launches' ? Promise.reject(new Error('I/O error')) : get(key);
+      },
+      ['Reading rateApp_launches failed: Error: I/O error'],
+    ],
+    [
+      'writes that fail',
+      (preferences) => {
+        preferences.set = () => Promise.reject(new Error('Disk full'));
+      },
+      Array(2).fill('Saving the rate prompt failed: Error: Disk full'),
+    ],
+  ])('%s: logged, and the prompt still shows and rates', async (_, fail, debugged) => {
+    const platform = createMemoryPlatform({ now: T0 });
+    platform.prefs.set('rateApp_minimumDate', T0 - 1);
+    fail(platform.preferences);
+    const log = captureLog();
+    const manager = new RateAppManager(platform);
+    manager.initialize(appConfig);
+    manager.maybePromptForRating(SCREEN);
+    await settle();
+    expect(manager.dialog.state.open).toBe(true);
+    manager.answer('rate');
+    await settle();
+    expect(platform.calls.map((c) => c.method)).toContain('openStoreListing');
+    expect(log.debug).toEqual(debugged);
   });
 
   it('prompts despite a negative launch count stored', async () => {

@@ -1,5 +1,5 @@
 import type { ActivityConfig, AppConfig, RateAppConfig } from '../../core/config';
-import { print } from '../../core/logger';
+import { debugPrintFailure, print } from '../../core/logger';
 import type { Platform } from '../../platform/platform';
 import { Cubit } from '../../state/cubit';
 import { readPromptState, writePromptState } from './prompt-preferences';
@@ -99,11 +99,10 @@ export class RateAppManager {
     if (this.platform.device.os === 'ios') {
       if (await this.#reviewAvailable()) {
         const saved = this.#apply('nativeReviewRequested');
-        try {
-          await this.platform.store.requestReview();
-        } finally {
-          this.#prompting = false;
-        }
+        await this.platform.store
+          .requestReview()
+          .catch(debugPrintFailure('The store review request'));
+        this.#prompting = false;
         return saved;
       }
       // Without a listing, RATE could not take the person anywhere, yet would end the prompt for good.
@@ -133,18 +132,18 @@ export class RateAppManager {
 
   /**
    * Applies the event in memory at once and, when it changed anything, stores the result after
-   * any earlier save, then applies `saved`.
+   * any earlier save, then applies `saved`. A save that fails is logged, and the prompt goes on
+   * from the values in memory; it never fails.
    */
   #apply(event: RatePromptEvent): Promise<void> {
     const state = this.#state!;
     const next = applyPromptEvent(state, event, this.#now(), this.#settings!.remindDays);
     if (next === state) return Promise.resolve();
     this.#state = next;
-    const save = this.#saving
+    this.#saving = this.#saving
       .then(() => writePromptState(this.platform.preferences, next))
-      .then(() => this.#apply('saved'));
-    this.#saving = save.catch(() => {});
-    return save;
+      .then(() => this.#apply('saved'), debugPrintFailure('Saving the rate prompt'));
+    return this.#saving;
   }
 
   #now(): number {

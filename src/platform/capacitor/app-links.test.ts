@@ -32,7 +32,10 @@ describe('links into the app on phones', () => {
   ])('%s, then a link opened twice while running', async (_, launchUrl, retained, opened) => {
     Object.assign(phone, { launchUrl, retained: [...retained], listeners: [] });
     const heard: string[] = [];
-    nativeAppLinks.listen((link) => heard.push(link.replace('velmorav3://', '')));
+    nativeAppLinks.listen(
+      (link) => heard.push(link.replace('velmorav3://', '')),
+      (error) => expect.fail(String(error)),
+    );
     await settle();
     phone.open('velmorav3://photogallery_1');
     phone.open('velmorav3://photogallery_1');

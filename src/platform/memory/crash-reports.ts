@@ -9,8 +9,8 @@ export const memoryCrashReports = (record: RecordCall): CrashReports => ({
       record('crash', 'init', options);
       return options.sampleRate;
     },
-    setUser: (user) => record('crash', 'setUser', user),
-    setTag: (key, value) => record('crash', 'setTag', { key, value }),
+    setUser: async (user) => void record('crash', 'setUser', user),
+    setTag: async (key, value) => void record('crash', 'setTag', { key, value }),
     captureEvent: async (event) => record('crash', 'captureEvent', event),
   },
 });

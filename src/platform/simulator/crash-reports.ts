@@ -20,8 +20,8 @@ export function simulatorCrashReports(bridge: Bridge): CrashReports {
         const rate = reply?.sampleRate;
         return typeof rate === 'number' && rate >= 0 && rate <= 1 ? rate : options.sampleRate;
       },
-      setUser: (user) => void bridge.call('crash', 'setUser', user),
-      setTag: (key, value) => void bridge.call('crash', 'setTag', { key, value }),
+      setUser: (user) => bridge.call('crash', 'setUser', user),
+      setTag: (key, value) => bridge.call('crash', 'setTag', { key, value }),
       captureEvent: (event) => bridge.call('crash', 'captureEvent', event),
     },
   };

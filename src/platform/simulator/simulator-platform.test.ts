@@ -209,7 +209,10 @@ describe('simulator platform', () => {
       event('link', { url: 'velmorav3://about' });
       event('link', { url: 42 });
       const links: string[] = [];
-      platform.appLinks.listen((link) => links.push(link));
+      platform.appLinks.listen(
+        (link) => links.push(link),
+        (error) => expect.fail(String(error)),
+      );
       await new Promise((resolve) => setTimeout(resolve));
       event('link', { url: 'velmorav3://x' });
       expect(links).toEqual(heard);

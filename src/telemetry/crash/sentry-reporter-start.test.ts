@@ -5,15 +5,18 @@ import { RouteStack } from '../../core/navigation';
 import type { CrashReportEvent, CrashReports } from '../../platform/crash-reports';
 import { sentryCrashReporter } from './sentry-reporter';
 
-/** A tap whose init answers when the test says so, or fails; it keeps the events it is handed. */
-function heldTap(init: () => Promise<number>) {
+/**
+ * A tap whose init answers when the test says so, or fails, and whose scope calls answer as
+ * `scope` does; it keeps the events it is handed.
+ */
+function heldTap(init: () => Promise<number>, scope: () => Promise<void> = async () => {}) {
   const events: CrashReportEvent[] = [];
   const reports: CrashReports = {
     variant: 'browser',
     tap: {
       init,
-      setUser: () => {},
-      setTag: () => {},
+      setUser: scope,
+      setTag: scope,
       captureEvent: async (event) => void events.push(event),
     },
   };
@@ -71,5 +74,23 @@ describe('the crash-report client while it starts', () => {
     expect(events).toEqual([]);
     // Only the error itself is printed; the failed client adds nothing.
     expect(printed).toEqual(['Uncaught error: Error: after the failure']);
+  });
+});
+
+describe('the crash-report client on a device that refuses its scope', () => {
+  it('logs each refused call once and still sends reports', async () => {
+    const refused = () => Promise.reject(new Error('No device'));
+    const { reports, events } = heldTap(async () => 0.1, refused);
+    const { debug } = captureLog();
+    const crash = sentryCrashReporter(appConfig, reports);
+    await crash.init();
+    await crash.captureException(new Error('later'));
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    expect(debug).toEqual([
+      'Crash reports: setUser failed: Error: No device',
+      ...['builderVersion', 'appId', 'appVersion', 'versionCode'].map(
+        (tag) => `Crash reports: setTag ${tag} failed: Error: No device`,
+      ),
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../core/config';
-import { print } from '../../core/logger';
+import { debugPrintFailure, print } from '../../core/logger';
 import type { RouteStack } from '../../core/navigation';
 import type { CrashReports, CrashReportTap } from '../../platform/crash-reports';
 import type { CrashReporter } from './crash-reporter';
@@ -102,10 +102,11 @@ async function startSdk(Sentry: Sdk, variant: CrashReports['variant'], options: 
 }
 
 function setScope(Sentry: Sdk, scope: CrashScope, tap: CrashReportTap | null): void {
+  // Nobody waits for the tap: a refusal is logged rather than reported as a crash of its own.
   Sentry.setUser({ id: scope.userId });
-  tap?.setUser({ id: scope.userId });
+  tap?.setUser({ id: scope.userId }).catch(debugPrintFailure('Crash reports: setUser'));
   for (const [key, value] of scope.tags) {
     Sentry.setTag(key, value);
-    tap?.setTag(key, value);
+    tap?.setTag(key, value).catch(debugPrintFailure(`Crash reports: setTag ${key}`));
   }
 }

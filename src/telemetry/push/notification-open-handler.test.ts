@@ -25,7 +25,8 @@ async function open(
     urlLauncher: platform.urlLauncher,
     os,
     activities,
-    openActivity: (target) => opened.push(target),
+    // Deep-link routes begin with a slash: none names this page on top.
+    screens: { topRoute: () => '', openActivity: (target) => opened.push(target) },
   });
   await handle(notification as OpenedNotification);
   const launches = platform.calls.filter((c) => c.method === 'launch').map((c) => c.args);

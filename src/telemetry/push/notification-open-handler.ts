@@ -1,5 +1,6 @@
-import type { ActivityConfig, ActivityEntry } from '../../core/config';
-import { openDeepLink } from '../../core/navigation';
+import type { ActivityEntry } from '../../core/config';
+import { debugPrintFailure } from '../../core/logger';
+import { openDeepLink, type ScreenOpener } from '../../core/navigation';
 import type { OsKind, UrlLauncher } from '../../platform/facilities';
 import { openedNotification, type NotificationOpenHandler } from '../../platform/push';
 
@@ -9,8 +10,8 @@ interface NotificationOpenHandlerDeps {
   readonly urlLauncher: UrlLauncher;
   readonly os: OsKind;
   readonly activities: readonly ActivityEntry[];
-  /** Opens a configured screen through the navigator, on its current stack. */
-  readonly openActivity: (target: ActivityConfig) => void;
+  /** The navigator, on its current stack. */
+  readonly screens: ScreenOpener;
 }
 
 /**
@@ -28,17 +29,21 @@ export function createNotificationOpenHandler(
     );
     if (launchUrl !== undefined) {
       if (!WEB_PREFIXES.some((prefix) => launchUrl.startsWith(prefix))) return;
-      if (!(await deps.urlLauncher.canLaunch(launchUrl))) return;
-      // iOS asks for the in-app browser view, as for every web address the app opens.
-      await deps.urlLauncher.launch(
-        launchUrl,
-        deps.os === 'ios' ? { inAppBrowserView: true } : undefined,
+      // The push side does not wait for the handler: a launcher that fails is logged here.
+      await openInBrowser(deps, launchUrl).catch(
+        debugPrintFailure("Opening the notification's address"),
       );
       return;
     }
     // An ordinary notification carries no "path": it only brings the app to the front.
     const path = additionalData?.path;
     if (typeof path !== 'string') return;
-    openDeepLink(path, deps.activities, deps.openActivity);
+    openDeepLink(path, deps.activities, deps.screens);
   };
+}
+
+async function openInBrowser({ urlLauncher, os }: NotificationOpenHandlerDeps, url: string) {
+  if (!(await urlLauncher.canLaunch(url))) return;
+  // iOS asks for the in-app browser view, as for every web address the app opens.
+  await urlLauncher.launch(url, os === 'ios' ? { inAppBrowserView: true } : undefined);
 }

@@ -1,15 +1,19 @@
 import { appConfig } from '../../core/config';
-import { AppNavigator, RouteStack } from '../../core/navigation';
+import { captureLog } from '../../core/testing/capture-log';
+import { AppNavigator, RouteStack, screenOpener } from '../../core/navigation';
 import type { OsKind } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
-import type { OpenedNotification } from '../../platform/push';
+import type { OpenedNotification, PushClient } from '../../platform/push';
 import { setUpPush } from './set-up-push';
 
 const [gallery, , startPage] = appConfig.activities.map((e) => e.config);
 const galleryName = gallery.route.slice(1);
 
-function setup(os: OsKind = 'android') {
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+function setup(os: OsKind = 'android', failing?: keyof PushClient) {
   const platform = createMemoryPlatform({ os });
+  if (failing) platform.push[failing] = () => Promise.reject(new Error('No push side'));
   const navigations: string[] = [];
   const navigator = new AppNavigator((name, params) =>
     navigations.push(`${name} ${params.get('to')}`),
@@ -18,7 +22,7 @@ function setup(os: OsKind = 'android') {
     appConfig.activities.map((e) => [e.config.route, { name: e.config.route, render: () => null }]),
   );
   const stack = new RouteStack(table, startPage.route);
-  setUpPush(platform, appConfig, (target) => navigator.openActivity(stack, target));
+  setUpPush(platform, appConfig, screenOpener(navigator, stack));
   /** What opening `notification` did: the browser, a screen, or nothing. */
   const outcome = async (notification: OpenedNotification) => {
     platform.calls.splice(0);
@@ -40,6 +44,16 @@ describe('setUpPush', () => {
       { channel: 'onesignal', method: 'setNotificationOpenedHandler', args: undefined },
     ]);
   });
+  it.each<keyof PushClient>(['setAppId', 'addTrigger', 'setNotificationOpenedHandler'])(
+    'logs a %s that fails once, and makes the other calls',
+    async (failing) => {
+      const { debug } = captureLog();
+      const { platform } = setup('android', failing);
+      await settle();
+      expect(debug).toEqual([`Push: ${failing} failed: Error: No push side`]);
+      expect(platform.calls).toHaveLength(2);
+    },
+  );
 });
 
 describe('opening a notification', () => {
@@ -71,6 +85,11 @@ describe('opening a notification', () => {
       { additionalData: { path: `velmoraV3://${galleryName}://extra` } },
     ],
     ['the scheme in capitals', 'nothing', { additionalData: { path: 'VELMORAV3://about' } }],
+    [
+      'a deep link to the screen on top',
+      'nothing',
+      { additionalData: { path: `velmorav3:/${startPage.route}` } },
+    ],
     ['a route nobody has', 'nothing', { additionalData: { path: 'velmorav3://nowhere' } }],
     ['only the scheme', 'nothing', { additionalData: { path: 'velmorav3://' } }],
     ['a path that is not text', 'nothing', { additionalData: { path: 42 } }],
@@ -87,6 +106,17 @@ describe('opening a notification', () => {
     expect(await outcome({ launchUrl: 'https://example.com/' })).toBe('nothing');
     expect(platform.calls.map((c) => c.method)).toEqual(['canLaunch']);
   });
+
+  it.each(['canLaunch', 'launch'] as const)(
+    'logs a launcher whose %s fails once, and opens nothing',
+    async (method) => {
+      const { platform, outcome } = setup();
+      platform.urlLauncher[method] = () => Promise.reject(new Error('No launcher'));
+      const { debug } = captureLog();
+      expect(await outcome({ launchUrl: 'https://example.com/' })).toBe('nothing');
+      expect(debug).toEqual(["Opening the notification's address failed: Error: No launcher"]);
+    },
+  );
 
   it('asks for the in-app browser view on iOS', async () => {
     const { outcome } = setup('ios');

@@ -1,4 +1,6 @@
-import type { ActivityConfig, AppConfig } from '../../core/config';
+import type { AppConfig } from '../../core/config';
+import { debugPrintFailure } from '../../core/logger';
+import type { ScreenOpener } from '../../core/navigation';
 import type { Platform } from '../../platform/platform';
 import { createNotificationOpenHandler } from './notification-open-handler';
 
@@ -6,18 +8,20 @@ import { createNotificationOpenHandler } from './notification-open-handler';
 export function setUpPush(
   platform: Pick<Platform, 'push' | 'urlLauncher' | 'device'>,
   config: AppConfig,
-  openActivity: (target: ActivityConfig) => void,
+  screens: ScreenOpener,
 ): void {
   const { push } = platform;
-  // Not awaited: a failure of these calls is left to the guarded zone.
-  void push.setAppId(config.pushAppId);
-  void push.addTrigger('prompt_ios', 'true');
-  void push.setNotificationOpenedHandler(
-    createNotificationOpenHandler({
-      urlLauncher: platform.urlLauncher,
-      os: platform.device.os,
-      activities: config.activities,
-      openActivity,
-    }),
-  );
+  // Not awaited: a push side that fails is logged, and the app goes on without it.
+  push.setAppId(config.pushAppId).catch(debugPrintFailure('Push: setAppId'));
+  push.addTrigger('prompt_ios', 'true').catch(debugPrintFailure('Push: addTrigger'));
+  push
+    .setNotificationOpenedHandler(
+      createNotificationOpenHandler({
+        urlLauncher: platform.urlLauncher,
+        os: platform.device.os,
+        activities: config.activities,
+        screens,
+      }),
+    )
+    .catch(debugPrintFailure('Push: setNotificationOpenedHandler'));
 }

@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import type { ReportingConfig } from '../../core/config';
 import type { HttpResponse } from '../../platform/facilities';
 import { createMemoryPlatform } from '../../platform/memory';
-import { EventReporter, PING_PERIOD_MS } from './event-reporter';
+import { EventReporter, PING_ANSWER_BOUND_MS, PING_PERIOD_MS } from './event-reporter';
 
 const SETTINGS: ReportingConfig = {
   baseUrl: 'http://reports.example:8443/ignored/path?x=1',
@@ -90,8 +90,7 @@ describe('EventReporter pings', () => {
   it('arms the next ping 30 minutes after the end of the last one', async () => {
     const slow = deferred();
     const { pings } = start(() => slow.promise);
-    await vi.advanceTimersByTimeAsync(PING_PERIOD_MS);
-    expect(pings()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(10_000);
     slow.release(reply('{}'));
     await vi.advanceTimersByTimeAsync(PING_PERIOD_MS - 1);
     expect(pings()).toHaveLength(1);
@@ -117,20 +116,64 @@ describe('EventReporter pings', () => {
   });
 });
 
+describe('EventReporter: a ping request that does not answer in time', () => {
+  const BOUND = PING_ANSWER_BOUND_MS;
+  const PERIOD = PING_PERIOD_MS;
+
+  // The first ping's answer switches ads off, after `answerAfter` ms (null: never); the later ones
+  // answer at once. Returns when each ping was sent, in ms from the start.
+  it.each<[string, number | null, { sent: number[]; enabled: boolean; failed: boolean }]>([
+    [
+      'never answered: failed at the bound, and the next ping 30 minutes on',
+      null,
+      { sent: [0, BOUND + PERIOD, BOUND + 2 * PERIOD], enabled: true, failed: true },
+    ],
+    [
+      'answered just inside the bound: the answer counts',
+      BOUND - 1,
+      { sent: [0, BOUND - 1 + PERIOD, BOUND - 1 + 2 * PERIOD], enabled: false, failed: false },
+    ],
+    [
+      'answered at the bound: too late, it changes nothing',
+      BOUND,
+      { sent: [0, BOUND + PERIOD, BOUND + 2 * PERIOD], enabled: true, failed: true },
+    ],
+  ])('%s', async (_, answerAfter, expected) => {
+    const first = deferred();
+    const startedAt = Date.now();
+    const sent: number[] = [];
+    const { reporter, lines } = start(() => {
+      sent.push(Date.now() - startedAt);
+      return sent.length === 1 ? first.promise : reply('{}');
+    });
+    if (answerAfter !== null) {
+      await vi.advanceTimersByTimeAsync(answerAfter);
+      first.release(reply('{"isEnabled": false}'));
+    }
+    await vi.advanceTimersByTimeAsync(2 * PERIOD + 2 * BOUND - (answerAfter ?? 0));
+    const failure = `Error: The ping request has not answered after ${BOUND} ms`;
+    expect({ sent, enabled: reporter.isEnabled, failed: lines.includes(failure) }).toEqual(
+      expected,
+    );
+  });
+});
+
 describe('EventReporter pings across pause and resume', () => {
   /**
-   * Every ping stays open until "end" (the oldest open one) or "end-new" (the newest); "+30m" lets
-   * time pass. Returns the pings as "f<flag>@<minute sent>". After every step at most one timer is
-   * pending, and none while the app is paused.
+   * Every ping stays open until "end" (the oldest open one) or "end-new" (the newest); "+30m" or
+   * "+10s" lets time pass. Returns the pings as "f<flag>@<time sent>". After every step at most one
+   * ping is armed, and none while the app is paused: the only other timers are the bounds of the
+   * pings still waiting for their answer.
    */
   async function run(steps: string[]) {
-    const open: ((response: HttpResponse) => void)[] = [];
+    const open: { answer: (response: HttpResponse) => void; sentAt: number }[] = [];
     const startedAt = Date.now();
     const sent: string[] = [];
     const { platform } = start((url) => {
-      const minute = (Date.now() - startedAt) / 60_000;
-      sent.push(`f${new URL(url).searchParams.get('f')}@${minute}`);
-      return new Promise((resolve) => open.push(resolve));
+      const seconds = (Date.now() - startedAt) / 1000;
+      const time = `${Math.floor(seconds / 60)}m${seconds % 60 ? `${seconds % 60}s` : ''}`;
+      sent.push(`f${new URL(url).searchParams.get('f')}@${time}`);
+      return new Promise((answer) => open.push({ answer, sentAt: Date.now() }));
     });
     let paused = false;
     for (const step of steps) {
@@ -138,12 +181,16 @@ describe('EventReporter pings across pause and resume', () => {
         paused = step === 'pause';
         platform.emitLifecycle(paused ? 'paused' : 'resumed');
       } else if (step.startsWith('+')) {
-        await vi.advanceTimersByTimeAsync(Number.parseInt(step.slice(1), 10) * 60_000);
+        const unit = step.endsWith('s') ? 1000 : 60_000;
+        await vi.advanceTimersByTimeAsync(Number.parseInt(step.slice(1), 10) * unit);
       } else {
-        (step === 'end' ? open.shift() : open.pop())?.(reply('{}'));
+        (step === 'end' ? open.shift() : open.pop())?.answer(reply('{}'));
       }
       await vi.advanceTimersByTimeAsync(0);
-      expect(vi.getTimerCount(), `timers after "${step}"`).toBeLessThanOrEqual(paused ? 0 : 1);
+      const bounds = open.filter((p) => Date.now() - p.sentAt < PING_ANSWER_BOUND_MS).length;
+      expect(vi.getTimerCount(), `timers after "${step}"`).toBeLessThanOrEqual(
+        (paused ? 0 : 1) + bounds,
+      );
     }
     return sent;
   }
@@ -151,23 +198,23 @@ describe('EventReporter pings across pause and resume', () => {
   it.each<[string, string[], string[]]>([
     [
       'a ping that ends in the background arms nothing; the return pings with f=1',
-      ['+1m', 'pause', 'end', '+120m', 'resume', 'end', '+30m'],
-      ['f0@0', 'f1@121', 'f0@151'],
+      ['+10s', 'pause', 'end', '+120m', 'resume', 'end', '+30m'],
+      ['f0@0m', 'f1@120m10s', 'f0@150m10s'],
     ],
     [
       'resumed while the paused ping is still open: one chain from the last to end',
-      ['pause', 'resume', 'end', '+10m', 'end', '+30m', 'end', '+30m'],
-      ['f0@0', 'f1@0', 'f0@40', 'f0@70'],
+      ['pause', 'resume', 'end', '+10s', 'end', '+30m', 'end', '+30m'],
+      ['f0@0m', 'f1@0m', 'f0@30m10s', 'f0@60m10s'],
     ],
     [
       'the same, the paused ping ending last',
-      ['pause', 'resume', 'end-new', '+10m', 'end', '+30m'],
-      ['f0@0', 'f1@0', 'f0@40'],
+      ['pause', 'resume', 'end-new', '+10s', 'end', '+30m'],
+      ['f0@0m', 'f1@0m', 'f0@30m10s'],
     ],
     [
       'two overlapping foreground pings: one chain',
       ['resume', 'end', 'end', '+30m', 'end', '+30m'],
-      ['f0@0', 'f0@0', 'f0@30', 'f0@60'],
+      ['f0@0m', 'f0@0m', 'f0@30m', 'f0@60m'],
     ],
     [
       'repeated pause and resume: every return flags f=1 once',
@@ -184,12 +231,17 @@ describe('EventReporter pings across pause and resume', () => {
         '+60m',
         'resume',
       ],
-      ['f0@0', 'f1@0', 'f1@0', 'f0@30', 'f1@90'],
+      ['f0@0m', 'f1@0m', 'f1@0m', 'f0@30m', 'f1@90m'],
     ],
     [
       'a timer ping open when paused: the return still flags f=1',
       ['end', '+30m', 'pause', 'end', '+5m', 'resume'],
-      ['f0@0', 'f0@30', 'f1@35'],
+      ['f0@0m', 'f0@30m', 'f1@35m'],
+    ],
+    [
+      'a timer ping that never answers arms the next one; a pause cancels it, the return pings',
+      ['end', '+30m', '+1m', 'pause', 'resume', 'end-new', '+30m'],
+      ['f0@0m', 'f0@30m', 'f1@31m', 'f0@61m'],
     ],
   ])('%s', async (_, steps, sent) => {
     expect(await run(steps)).toEqual(sent);
@@ -315,6 +367,23 @@ describe('EventReporter faults', () => {
     expect([reporter.isEnabled, reporter.interstitialIntervalMs]).toEqual([false, 5]);
     expect(lines.at(-1)).toMatch(/^RangeError/);
     expect(vi.getTimerCount()).toBe(1);
+  });
+});
+
+describe('EventReporter switched off in the configuration', () => {
+  it('sends no ping and no report, and leaves the ad switch and interval as configured', async () => {
+    const { platform, reporter, urls, lines } = start(
+      () => reply('{"isEnabled": false, "interstitialDelay": 5}'),
+      { settings: { ...SETTINGS, enabled: false } },
+    );
+    await vi.advanceTimersByTimeAsync(PING_PERIOD_MS);
+    platform.emitLifecycle('paused');
+    platform.emitLifecycle('resumed');
+    await reporter.ping();
+    await reporter.reportEvent('admob', 'i');
+    await vi.advanceTimersByTimeAsync(3 * PING_PERIOD_MS);
+    expect({ urls, lines, timers: vi.getTimerCount() }).toEqual({ urls: [], lines: [], timers: 0 });
+    expect([reporter.isEnabled, reporter.interstitialIntervalMs]).toEqual([true, null]);
   });
 });
 

@@ -7,12 +7,19 @@ import type {
   LifecycleEvent,
   Unsubscribe,
 } from '../../platform/facilities';
+import { withinBound } from './answer-bound';
 import { applyPingResponse, decodeBody } from './ping-response';
 import { reportingUrl } from './reporting-url';
 import { signEvent } from './signature';
 
 /** While the app stays in the foreground, pings follow each other this long after the last one ends. */
 export const PING_PERIOD_MS = 30 * 60 * 1000;
+
+/**
+ * How long a ping request may take before it counts as failed. Without a bound, one that never
+ * answers would stop the pings for as long as the app stays in the foreground.
+ */
+export const PING_ANSWER_BOUND_MS = 30_000;
 
 interface EventReporterOptions {
   settings: ReportingConfig;
@@ -69,6 +76,8 @@ export class EventReporter {
   /** One ping cycle; it never fails, and in the foreground it arms the next one. */
   async ping(): Promise<void> {
     const { settings, http } = this.options;
+    // Switched off, nothing goes out, and the ads keep their configured switch and interval.
+    if (!settings.enabled) return;
     // Both flags are consumed by building the URL, even if the request then fails.
     const flags = { l: this.#launch, f: this.#returned };
     this.#launch = false;
@@ -83,7 +92,8 @@ export class EventReporter {
         ['_cb', String(this.#now())],
       ]);
       print(`Ping url -> ${url}`);
-      const response = JSON.parse(decodeBody(await http.get(url))) as unknown;
+      const answer = await withinBound(http.get(url), PING_ANSWER_BOUND_MS, 'The ping request');
+      const response = JSON.parse(decodeBody(answer)) as unknown;
       try {
         applyPingResponse(
           response,
@@ -105,9 +115,13 @@ export class EventReporter {
     }
   }
 
-  /** One signed event report, sent whatever `isEnabled` says; it never fails. */
+  /**
+   * One signed event report, sent whatever `isEnabled` says (but never while the configuration
+   * switches reporting off); it never fails.
+   */
   async reportEvent(network: string, eventCode: string): Promise<void> {
     const { settings, http } = this.options;
+    if (!settings.enabled) return;
     try {
       const t = String(this.#now());
       const s = await signEvent(settings.signingKey, {
