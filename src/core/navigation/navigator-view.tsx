@@ -152,13 +152,23 @@ function useEnteredPages(
 function useLeavingPages(pages: readonly Page[]): Page[] {
   const [leaving, setLeaving] = useState<Page[]>([]);
   const previous = useRef(pages);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
   useEffect(() => {
     const gone = previous.current.filter((p) => !pages.includes(p));
     previous.current = pages;
     if (gone.length === 0) return;
     setLeaving((current) => [...current, ...gone]);
-    // Not cleared on the next change: a quick second pop must not strand the first page.
-    setTimeout(() => setLeaving((current) => current.filter((p) => !gone.includes(p))), ENTER_MS);
+    // Not cleared on the next change: a quick second pop must not strand the first page. Only
+    // the navigator's own end clears it.
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setLeaving((current) => current.filter((p) => !gone.includes(p)));
+    }, ENTER_MS);
+    timers.current.add(timer);
   }, [pages]);
   return leaving;
 }
