@@ -130,6 +130,27 @@ test.describe('on Android', () => {
     await expect(device.getByText('There was an error.')).toBeVisible();
   });
 
+  test('a plug-in that never answers ends in "There was an error." once its bound has passed', async ({
+    page,
+    device,
+    sim,
+    reopen,
+  }) => {
+    await page.clock.install();
+    await reopen('?os=android&sdk=34&fresh=1');
+    await sim.respond('wallpaper', 'setWallpaper', { never: true });
+    await openCropScreen(device);
+    const dialog = await cropAndAskWhere(device);
+    await tap(dialog.getByRole('button', { name: 'Both' }));
+    const setting = device.getByText('Setting wallpaper…');
+    await expect(setting).toBeVisible();
+    await page.clock.fastForward('00:31');
+    await expect(device.getByText('There was an error.')).toBeVisible();
+    await expect(setting).toBeHidden();
+    // The lock screen is not asked while the home screen may still be being set.
+    expect((await setWallpaperCalls(sim)).map((c) => c.location)).toEqual([1]);
+  });
+
   test('a crop that cannot be saved says so instead of spinning on', async ({ device, sim }) => {
     await sim.respond('filesystem', 'tempDir', { never: true });
     await openCropScreen(device);
