@@ -151,6 +151,44 @@ test.describe('on Android', () => {
     expect((await setWallpaperCalls(sim)).map((c) => c.location)).toEqual([1]);
   });
 
+  test('a picture that cannot be decoded shows the broken picture, why, and the way back', async ({
+    page,
+    device,
+  }) => {
+    await page.route(`**/${FIRST_PICTURE.path}`, (route) =>
+      route.fulfill({ body: 'not a picture', contentType: 'image/jpeg' }),
+    );
+    await openViewer(device);
+    await tap(device.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await expect(device.getByRole('alert')).toHaveText(
+      'An error has occurred while trying to set wallpaper.',
+    );
+    await expect(device.getByRole('button', { name: 'Crop and set as wallpaper' })).toHaveCount(0);
+    await expect(device.getByRole('button', { name: 'Preview', exact: true })).toHaveCount(0);
+    await tap(device.getByRole('button', { name: 'Back to the picture' }));
+    await expect(device.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await expect(
+      device.getByRole('banner').getByRole('heading', { name: FIRST_PICTURE.title }),
+    ).toBeVisible();
+  });
+
+  test('beside a picture narrower than the crop area, the area is black', async ({ device }) => {
+    await openCropScreen(device);
+    const picture = await device.locator('.ReactCrop img').boundingBox();
+    expect(picture!.x).toBeGreaterThan(8);
+    // What is drawn halfway between the screen's left edge and the picture's.
+    const colour = await device.locator('body').evaluate(
+      (body, at) => {
+        let element = body.ownerDocument.elementFromPoint(at.x, at.y);
+        while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+          element = element.parentElement;
+        return element ? getComputedStyle(element).backgroundColor : null;
+      },
+      { x: picture!.x / 2, y: picture!.y + picture!.height / 2 },
+    );
+    expect(colour).toBe('rgb(0, 0, 0)');
+  });
+
   test('a crop that cannot be saved says so instead of spinning on', async ({ device, sim }) => {
     await sim.respond('filesystem', 'tempDir', { never: true });
     await openCropScreen(device);

@@ -35,7 +35,7 @@ const ARIA_LABELS = {
 };
 
 /**
- * The picture, contained in the white area, under a frame of fixed proportions. Only the
+ * The picture, contained in the black area, under a frame of fixed proportions. Only the
  * bottom-right corner has a handle: a white badge turned by −30°, hit-tested as it is drawn.
  */
 export function CropFrame({
@@ -69,7 +69,8 @@ export function CropFrame({
       sx={{
         flex: 1,
         minHeight: 0,
-        bgcolor: '#fff',
+        // Black, as the viewer around a picture: white strips would read as part of it.
+        bgcolor: '#000',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
