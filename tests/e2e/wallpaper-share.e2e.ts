@@ -1,8 +1,9 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FrameLocator } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { cropAndAskWhere, cropSize, openCropScreen, wallpaperSize } from './crop-steps';
 import { expect, swipe, tap, test, type Call, type Sim } from './fixtures';
+import { openProduction } from './production';
 
 const FIRST_PICTURE = {
   title: 'Aurora Drift',
@@ -246,3 +247,57 @@ for (const os of ['ios', 'web'] as const) {
     });
   });
 }
+
+test('a share the platform has no side for says "There was an error."', async ({ device, sim }) => {
+  await sim.respond('share', 'shareFile', { missing: true });
+  await openViewer(device);
+  await tap(device.getByRole('button', { name: 'Share' }));
+  await expect(device.getByText('There was an error.')).toBeVisible();
+  await expect(device.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+});
+
+/** The production bundle in this browser, which has no Web Share, at the first picture. */
+async function openBrowserViewer(page: Page) {
+  await openProduction(page);
+  await page.getByRole('button', { name: 'Cover' }).tap();
+  await page.getByRole('button', { name: 'Photo gallery', exact: true }).tap();
+  await page.getByRole('button', { name: FIRST_PICTURE.title }).tap();
+  await expect(
+    page.getByRole('banner').getByRole('heading', { name: FIRST_PICTURE.title }),
+  ).toBeVisible();
+  expect(await page.evaluate(() => typeof navigator.canShare)).toBe('undefined');
+}
+
+for (const [window, viewport] of [
+  ['a phone-sized', { width: 412, height: 915 }],
+  ['a wide', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`in ${window} browser window without Web Share`, () => {
+    test.use({ viewport });
+
+    test('sharing downloads the picture file under its own name', async ({ page }) => {
+      await openBrowserViewer(page);
+      const downloaded = page.waitForEvent('download', { timeout: 15_000 });
+      await page.getByRole('button', { name: 'Share' }).tap();
+      const download = await downloaded;
+      expect(download.suggestedFilename()).toBe(`${FIRST_PICTURE.title}.jpg`);
+      const file = statSync(await download.path()).size;
+      expect(file).toBe(
+        statSync(join(import.meta.dirname, '../../public', FIRST_PICTURE.path)).size,
+      );
+      await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+    });
+  });
+}
+
+test('in a browser that can neither share nor download, sharing says "There was an error."', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    delete (HTMLAnchorElement.prototype as { download?: string }).download;
+  });
+  await openBrowserViewer(page);
+  await page.getByRole('button', { name: 'Share' }).tap();
+  await expect(page.getByText('There was an error.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+});
