@@ -132,7 +132,15 @@ export default function CropScreen({ title, bytes, onClose, onCrop, ref }: CropS
             ref={frame}
             overlay={
               previewShown
-                ? (size) => <ScreenPreview kind={previewKind} screen={screen} frame={size} />
+                ? (size, settled) => (
+                    <ScreenPreview
+                      kind={previewKind}
+                      screen={screen}
+                      frame={size}
+                      picture={picture}
+                      crop={settled}
+                    />
+                  )
                 : undefined
             }
           />

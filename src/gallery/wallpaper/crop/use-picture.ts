@@ -5,6 +5,8 @@ import type { Size } from './crop-geometry';
 export interface Picture {
   readonly url: string;
   readonly natural: Size;
+  /** The encoded bytes, to read again at another size. */
+  readonly blob: Blob;
 }
 
 /** The encoded picture: decoding, decoded (as an object URL), or found undecodable. */
@@ -19,14 +21,15 @@ const FAILED: PictureState = { kind: 'failed' };
 export function usePicture(bytes: Uint8Array): PictureState {
   const [state, setState] = useState<PictureState>(DECODING);
   useEffect(() => {
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+    const url = URL.createObjectURL(blob);
     const image = new Image();
     image.src = url;
     let live = true;
     image.decode().then(
       () => {
         const natural = { width: image.naturalWidth, height: image.naturalHeight };
-        if (live) setState({ kind: 'ready', picture: { url, natural } });
+        if (live) setState({ kind: 'ready', picture: { url, natural, blob } });
       },
       (error: unknown) => {
         debugPrint(error);
