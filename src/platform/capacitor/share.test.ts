@@ -69,9 +69,11 @@ describe('sharing in a browser', () => {
     });
     return { shared, followed };
   }
+  const { createObjectURL, revokeObjectURL } = URL;
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
+    Object.assign(URL, { createObjectURL, revokeObjectURL });
   });
 
   it.each<[string, 'sheet' | 'file', WebShare]>([
