@@ -37,3 +37,8 @@ export class NetworkError extends Error {
     super(message);
   }
 }
+
+/** The platform has no way to hand a file on here: no share sheet, and no download either. */
+export class ShareUnavailableError extends Error {
+  override readonly name = 'ShareUnavailableError';
+}

@@ -85,6 +85,7 @@ export interface ShareRequest {
 }
 
 export interface Share {
+  /** Rejects with a ShareUnavailableError where the file can be neither shared nor downloaded. */
   shareFile(request: ShareRequest): Promise<void>;
 }
 

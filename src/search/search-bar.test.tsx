@@ -1,10 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, routeOf } from '../app/testing/render-app';
+import { appConfig, type AppConfig, type PhotoGalleryConfig } from '../core/config';
 import { createMemoryPlatform } from '../platform/memory';
 
 /** Gallery 2, pushed over the start page: its app bar carries the Search action. */
-async function openGallery2() {
-  const app = renderApp(createMemoryPlatform());
+async function openGallery2(config: AppConfig = appConfig) {
+  const app = renderApp(createMemoryPlatform(), { config });
   act(() => app.stack.pushNamed(routeOf('Copy of Photo gallery')));
   // The gallery's own body: its first picture's tile.
   const body = await screen.findByRole('button', { name: 'Rosewood Hills' });
@@ -184,14 +185,30 @@ describe('the search bar', () => {
   });
 
   it('keeps the pictures a longer query still starts with drawn, instead of drawing them again', async () => {
-    const { app, field } = await openGallery2();
+    const { app, field } = await openGallery2(withGallery2Titles(8, (n) => `Light ${n}`));
     const tiles = () => within(pictures()!).getAllByRole('button');
-    // "Ligh" finds 11 pictures, "Light" 13; both start with the same seven.
+    // "Ligh" finds 10 pictures, "Light" the same ten first, then three "Night"s a letter off.
     await app.user.type(field, 'Ligh');
-    await waitFor(() => expect(tiles()).toHaveLength(11));
-    const before = tiles().slice(0, 7);
+    await waitFor(() => expect(tiles()).toHaveLength(10));
+    const before = tiles().slice(0, 10);
     await app.user.type(field, 't');
     await waitFor(() => expect(tiles()).toHaveLength(12));
     before.forEach((tile, i) => expect(tiles()[i]).toBe(tile));
   });
 });
+
+/**
+ * The shipped configuration with gallery 2's pictures after its first (the tile `openGallery2`
+ * waits for) retitled, `count` of them.
+ */
+function withGallery2Titles(count: number, title: (n: number) => string): AppConfig {
+  const activities = appConfig.activities.map((entry) => {
+    if (entry.config.title !== 'Copy of Photo gallery') return entry;
+    const gallery = entry.config as PhotoGalleryConfig;
+    const content = gallery.content.map((item, n) =>
+      n >= 1 && n <= count ? { ...item, title: title(n) } : item,
+    );
+    return { ...entry, config: { ...gallery, content } };
+  });
+  return { ...appConfig, activities };
+}

@@ -38,25 +38,68 @@ describe('SearchIndex pictures', () => {
     expect(first.gallery.content[first.index]).toBe(first.item);
   });
 
+  // A title matches when each typed word is one of its words or a word's start, with one typing
+  // error at most in a typed word of five letters or more; closer matches come first.
   it.each<[string, string[][], string, string[]]>([
     [
       'a better match before an earlier gallery',
-      [['Dunes'], ['Dusk']],
+      [['Dusky'], ['Dusk']],
       'dusk',
-      ['B:0:Dusk', 'A:0:Dunes'],
+      ['B:0:Dusk', 'A:0:Dusky'],
     ],
     [
       'equal scores in gallery order',
       [['Dunes', 'Dusk'], ['Dusk']],
       'dusk',
-      ['A:1:Dusk', 'B:0:Dusk', 'A:0:Dunes'],
+      ['A:1:Dusk', 'B:0:Dusk'],
     ],
     [
       'a title in another letter case',
       [['Ocean'], ['OCEAN VEIL']],
       'ocean veil',
-      ['B:0:OCEAN VEIL', 'A:0:Ocean'],
+      ['B:0:OCEAN VEIL'],
     ],
+    [
+      'only the title that holds the word',
+      [
+        ['Silk Current', 'Violet Aurora', 'Lilac Horizon'],
+        ['Rosewood Hills', 'Violet Flow'],
+      ],
+      'hills',
+      ['B:0:Rosewood Hills'],
+    ],
+    [
+      'nothing for letters that start no word',
+      [['Liquid Sapphire', 'Onyx Veins', 'Rose Quartz']],
+      'xq',
+      [],
+    ],
+    [
+      'the word, its start, then either with a typing error',
+      [['Bridge', 'Ridgeline', 'Pine Ridge', 'Bridges']],
+      'ridge',
+      ['A:2:Pine Ridge', 'A:1:Ridgeline', 'A:0:Bridge', 'A:3:Bridges'],
+    ],
+    [
+      'the start of a word as it is being typed',
+      [['Polar Night', 'Nightshade', 'Nordic Dawn']],
+      'nig',
+      ['A:1:Nightshade', 'A:0:Polar Night'],
+    ],
+    [
+      'a title with a typing error in each word, in any order',
+      [['Night Nordic', 'Nordic Dawn']],
+      'nordik nihgt',
+      ['A:0:Night Nordic'],
+    ],
+    [
+      'no title for a typing error in a word shorter than five letters',
+      [['Dusk', 'Dust Storm']],
+      'dosk',
+      [],
+    ],
+    ['no title for two typing errors', [['Glacier Peaks']], 'glaisher', []],
+    ['no title for a query without a word', [['Dusk']], ' - ', []],
   ])('lists %s', (_case, galleries, query, expected) => {
     const config = fixture(
       ...galleries.map((titles, i): [string, string[], string[]] => ['AB'[i], [], titles]),
@@ -96,11 +139,9 @@ function fakeSlicing(budgetMs: number) {
 }
 
 describe('SearchIndex.find', () => {
-  const many = fixture([
-    'Big',
-    ['big'],
-    Array.from({ length: 200 }, (_, i) => `${gallery1.content[i % 44].title} ${i}`),
-  ]);
+  // As in the app's own configuration, the gallery's keywords hold its picture titles.
+  const titles = Array.from({ length: 200 }, (_, i) => `${gallery1.content[i % 44].title} ${i}`);
+  const many = fixture(['Big', ['big', ...titles], titles]);
 
   it('does no matching in the caller’s task, works in slices, and finds what findNow finds', async () => {
     const index = new SearchIndex(many);

@@ -1,5 +1,6 @@
 import type { ActivityConfig, AppConfig, GalleryItem, PhotoGalleryConfig } from '../core/config';
 import { TextScores, type Scores, type Slicing } from './text-scores';
+import { TitleMatcher } from './title-match';
 
 /** A picture a query found: where it is in which gallery. */
 export interface PictureHit {
@@ -23,26 +24,26 @@ interface Filing {
 
 interface Picture {
   readonly hit: PictureHit;
-  readonly text: number;
+  /** The title's number in `#titles`. */
+  readonly title: number;
 }
 
 /**
- * Everything search matches, filed once per configuration: each distinct text (keyword, joined
- * keyword text, picture title) is scored once per query, whoever it belongs to.
+ * Everything search matches, filed once per configuration. Screens match by fuzzy scores of their
+ * keyword texts (each distinct text, keyword or joined, scored once per query, whoever it belongs
+ * to); pictures match more strictly, by the words of their titles, so a short query does not list
+ * every title that holds its letters somewhere.
  */
 export class SearchIndex {
   readonly #filings: Filing[] = [];
   readonly #pictures: Picture[] = [];
   readonly #scores: TextScores;
+  readonly #titles: TitleMatcher;
   #last: Findings = { screens: [], pictures: [] };
 
   constructor(config: AppConfig) {
     const texts = new Map<string, number>();
-    const numberOf = (text: string) => {
-      let n = texts.get(text);
-      if (n === undefined) texts.set(text, (n = texts.size));
-      return n;
-    };
+    const titles = new Map<string, number>();
     // Screens with identical keyword texts share one filing, in configuration order.
     const byText = new Map<string, Filing>();
     for (const { config: activity } of config.activities) {
@@ -50,14 +51,16 @@ export class SearchIndex {
         activity.content.forEach((item, index) =>
           this.#pictures.push({
             hit: { gallery: activity, index, item },
-            text: numberOf(item.title),
+            title: numberIn(titles, item.title),
           }),
         );
       if (activity.searchKeywords.length === 0) continue;
       const joined = activity.searchKeywords.join(' ');
       let filing = byText.get(joined);
       if (!filing) {
-        const candidates = [...new Set([joined, ...activity.searchKeywords])].map(numberOf);
+        const candidates = [...new Set([joined, ...activity.searchKeywords])].map((text) =>
+          numberIn(texts, text),
+        );
         filing = { activities: [], candidates };
         byText.set(joined, filing);
         this.#filings.push(filing);
@@ -65,6 +68,7 @@ export class SearchIndex {
       filing.activities.push(activity);
     }
     this.#scores = new TextScores([...texts.keys()]);
+    this.#titles = new TitleMatcher([...titles.keys()]);
   }
 
   /** Gets the searchers ready ahead of the first query, in slices. */
@@ -73,20 +77,20 @@ export class SearchIndex {
   }
 
   findNow(query: string): Findings {
-    return this.#collect(this.#scores.scoreNow(query));
+    return this.#collect(this.#scores.scoreNow(query), query);
   }
 
   /** The findings, worked out in slices that leave the main thread free for typing. */
   async find(query: string, slicing: Slicing, isCurrent: () => boolean): Promise<Findings | null> {
     const scores = await this.#scores.score(query, slicing, isCurrent);
-    return scores && this.#collect(scores);
+    return scores && this.#collect(scores, query);
   }
 
   /**
    * A filing scores its best candidate: each keyword on its own, since a joined text only matches
    * near its start. Ties keep filing order; pictures tie in gallery order.
    */
-  #collect(scores: Scores): Findings {
+  #collect(scores: Scores, query: string): Findings {
     const screens = this.#filings
       .map((filing, order) => ({
         filing,
@@ -96,9 +100,10 @@ export class SearchIndex {
       .filter(({ score }) => score !== Infinity)
       .sort((a, b) => a.score - b.score || a.order - b.order)
       .flatMap(({ filing }) => filing.activities);
+    const closeness = this.#titles.match(query);
     const pictures = this.#pictures
-      .filter(({ text }) => scores[text] !== Infinity)
-      .sort((a, b) => scores[a.text] - scores[b.text])
+      .filter(({ title }) => closeness[title] !== Infinity)
+      .sort((a, b) => closeness[a.title] - closeness[b.title])
       .map(({ hit }) => hit);
     // A list that did not change is the same list, so what shows it need not draw it again.
     this.#last = {
@@ -107,6 +112,13 @@ export class SearchIndex {
     };
     return this.#last;
   }
+}
+
+/** Each distinct text's number, in the order they first come. */
+function numberIn(numbers: Map<string, number>, text: string): number {
+  let n = numbers.get(text);
+  if (n === undefined) numbers.set(text, (n = numbers.size));
+  return n;
 }
 
 const sameItems = <T>(a: readonly T[], b: readonly T[]) =>

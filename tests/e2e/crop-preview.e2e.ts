@@ -162,3 +162,43 @@ test.describe('the clock', () => {
     await expect(preview(device, 'lock').getByText('9:41', { exact: true })).toHaveCount(2);
   });
 });
+
+test('the lock screen’s texts are dark over a light part of the picture and light over a dark one', async ({
+  page,
+  device,
+  deviceFrame,
+}) => {
+  // The first picture's size, white down to 40 % of its height and black below.
+  const picture = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1440;
+    canvas.height = 3120;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#000';
+    context.fillRect(0, 0, 1440, 3120);
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, 1440, 0.4 * 3120);
+    const png = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!)));
+    return [...new Uint8Array(await png.arrayBuffer())];
+  });
+  await page.route('**/file_1639819543540.jpg', (route) =>
+    route.fulfill({ body: Buffer.from(picture), contentType: 'image/png' }),
+  );
+  await openCropScreen(device);
+  await tap(previewButton(device));
+  await tap(device.getByRole('button', { name: 'Lock screen' }));
+  const lock = preview(device, 'lock');
+  // The status bar's time and the clock, over white.
+  const times = lock.getByText(/^\d{1,2}:\d{2}$/);
+  await expect(times).toHaveCount(2);
+  for (const time of await times.all()) await expect(time).toHaveCSS('color', 'rgb(31, 31, 31)');
+  await expect(lock.getByText('Tap to unlock')).toHaveCSS('color', 'rgb(255, 255, 255)');
+
+  // Shrunk and moved down into the black, the frame has the clock over black once it stops.
+  const handle = await handleCentre(device);
+  await swipe(deviceFrame, handle, { x: handle.x - 150, y: handle.y - 340 }, { steps: 12 });
+  const shrunk = (await boxes(device)).frame;
+  const middle = { x: shrunk.x + shrunk.width / 2, y: shrunk.y + shrunk.height / 2 };
+  await swipe(deviceFrame, middle, { x: middle.x, y: middle.y + 400 }, { steps: 12 });
+  for (const time of await times.all()) await expect(time).toHaveCSS('color', 'rgb(255, 255, 255)');
+});

@@ -50,7 +50,8 @@ test('the Pictures section is absent when no title matches', async ({ device }) 
 test('a query finding many pictures draws a screenful and more as the list is scrolled to its end', async ({
   device,
 }) => {
-  await (await searchFromGallery2(device)).fill('o');
+  // Sixteen titles hold a word that starts with "s": more than the first screenful draws.
+  await (await searchFromGallery2(device)).fill('s');
   const pictures = device.getByRole('region', { name: 'Pictures' }).getByRole('listitem');
   await expect(pictures.first()).toBeVisible();
   // The top rows come first and the rest of the screen right after: the screen fills.

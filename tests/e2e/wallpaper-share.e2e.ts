@@ -1,8 +1,9 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FrameLocator } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { cropAndAskWhere, cropSize, openCropScreen, wallpaperSize } from './crop-steps';
 import { expect, swipe, tap, test, type Call, type Sim } from './fixtures';
+import { openProduction } from './production';
 
 const FIRST_PICTURE = {
   title: 'Aurora Drift',
@@ -130,6 +131,65 @@ test.describe('on Android', () => {
     await expect(device.getByText('There was an error.')).toBeVisible();
   });
 
+  test('a plug-in that never answers ends in "There was an error." once its bound has passed', async ({
+    page,
+    device,
+    sim,
+    reopen,
+  }) => {
+    await page.clock.install();
+    await reopen('?os=android&sdk=34&fresh=1');
+    await sim.respond('wallpaper', 'setWallpaper', { never: true });
+    await openCropScreen(device);
+    const dialog = await cropAndAskWhere(device);
+    await tap(dialog.getByRole('button', { name: 'Both' }));
+    const setting = device.getByText('Setting wallpaper…');
+    await expect(setting).toBeVisible();
+    await page.clock.fastForward('00:31');
+    await expect(device.getByText('There was an error.')).toBeVisible();
+    await expect(setting).toBeHidden();
+    // The lock screen is not asked while the home screen may still be being set.
+    expect((await setWallpaperCalls(sim)).map((c) => c.location)).toEqual([1]);
+  });
+
+  test('a picture that cannot be decoded shows the broken picture, why, and the way back', async ({
+    page,
+    device,
+  }) => {
+    await page.route(`**/${FIRST_PICTURE.path}`, (route) =>
+      route.fulfill({ body: 'not a picture', contentType: 'image/jpeg' }),
+    );
+    await openViewer(device);
+    await tap(device.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await expect(device.getByRole('alert')).toHaveText(
+      'An error has occurred while trying to set wallpaper.',
+    );
+    await expect(device.getByRole('button', { name: 'Crop and set as wallpaper' })).toHaveCount(0);
+    await expect(device.getByRole('button', { name: 'Preview', exact: true })).toHaveCount(0);
+    await tap(device.getByRole('button', { name: 'Back to the picture' }));
+    await expect(device.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await expect(
+      device.getByRole('banner').getByRole('heading', { name: FIRST_PICTURE.title }),
+    ).toBeVisible();
+  });
+
+  test('beside a picture narrower than the crop area, the area is black', async ({ device }) => {
+    await openCropScreen(device);
+    const picture = await device.locator('.ReactCrop img').boundingBox();
+    expect(picture!.x).toBeGreaterThan(8);
+    // What is drawn halfway between the screen's left edge and the picture's.
+    const colour = await device.locator('body').evaluate(
+      (body, at) => {
+        let element = body.ownerDocument.elementFromPoint(at.x, at.y);
+        while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+          element = element.parentElement;
+        return element ? getComputedStyle(element).backgroundColor : null;
+      },
+      { x: picture!.x / 2, y: picture!.y + picture!.height / 2 },
+    );
+    expect(colour).toBe('rgb(0, 0, 0)');
+  });
+
   test('a crop that cannot be saved says so instead of spinning on', async ({ device, sim }) => {
     await sim.respond('filesystem', 'tempDir', { never: true });
     await openCropScreen(device);
@@ -187,3 +247,57 @@ for (const os of ['ios', 'web'] as const) {
     });
   });
 }
+
+test('a share the platform has no side for says "There was an error."', async ({ device, sim }) => {
+  await sim.respond('share', 'shareFile', { missing: true });
+  await openViewer(device);
+  await tap(device.getByRole('button', { name: 'Share' }));
+  await expect(device.getByText('There was an error.')).toBeVisible();
+  await expect(device.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+});
+
+/** The production bundle in this browser, which has no Web Share, at the first picture. */
+async function openBrowserViewer(page: Page) {
+  await openProduction(page);
+  await page.getByRole('button', { name: 'Cover' }).tap();
+  await page.getByRole('button', { name: 'Photo gallery', exact: true }).tap();
+  await page.getByRole('button', { name: FIRST_PICTURE.title }).tap();
+  await expect(
+    page.getByRole('banner').getByRole('heading', { name: FIRST_PICTURE.title }),
+  ).toBeVisible();
+  expect(await page.evaluate(() => typeof navigator.canShare)).toBe('undefined');
+}
+
+for (const [window, viewport] of [
+  ['a phone-sized', { width: 412, height: 915 }],
+  ['a wide', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`in ${window} browser window without Web Share`, () => {
+    test.use({ viewport });
+
+    test('sharing downloads the picture file under its own name', async ({ page }) => {
+      await openBrowserViewer(page);
+      const downloaded = page.waitForEvent('download', { timeout: 15_000 });
+      await page.getByRole('button', { name: 'Share' }).tap();
+      const download = await downloaded;
+      expect(download.suggestedFilename()).toBe(`${FIRST_PICTURE.title}.jpg`);
+      const file = statSync(await download.path()).size;
+      expect(file).toBe(
+        statSync(join(import.meta.dirname, '../../public', FIRST_PICTURE.path)).size,
+      );
+      await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+    });
+  });
+}
+
+test('in a browser that can neither share nor download, sharing says "There was an error."', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    delete (HTMLAnchorElement.prototype as { download?: string }).download;
+  });
+  await openBrowserViewer(page);
+  await page.getByRole('button', { name: 'Share' }).tap();
+  await expect(page.getByText('There was an error.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+});

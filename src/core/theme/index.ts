@@ -1,7 +1,7 @@
 // The app's theme: colours, text styles, the MUI theme and the layer that provides it. Its
 // page-wide stylesheets are imported by the composition root itself.
 export { applyBaseline } from './baseline';
-export { argb, isOpaque, isTransparent, withOpacity } from './color';
+export { argb, isOpaque, isTransparent, luminance, withOpacity } from './color';
 export { preloadTextFonts, textStyleCss } from './fonts';
 export { muiTheme } from './mui-theme';
 export { frameColors } from './scheme-colors';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GalleryItem } from '../../core/config';
 import { captureLog } from '../../core/testing/capture-log';
-import { PlatformError } from '../../platform/errors';
+import { MissingPluginError, PlatformError, ShareUnavailableError } from '../../platform/errors';
 import { createMemoryPlatform } from '../../platform/memory';
 import { nearestPage } from './page-index';
 import { safeFileName } from './safe-file-name';
@@ -33,6 +33,7 @@ function setUp(position: number) {
         show: async () => void log.push('shown'),
         hide: () => void log.push('hidden'),
       },
+      unavailable: () => void log.push('told: unavailable'),
     });
   return { platform, log, printed, share };
 }
@@ -77,6 +78,18 @@ describe('sharePicture', () => {
     breakIt(t);
     await expect(t.share()).resolves.toBeUndefined();
     expect(t.log.at(-1)).toBe('hidden');
+    expect(t.log).not.toContain('told: unavailable');
+    expect(t.printed).toHaveLength(1);
+  });
+
+  it.each([
+    ['can neither share nor download', new ShareUnavailableError('no way to share')],
+    ['has no share side', new MissingPluginError('share', 'shareFile')],
+  ])('a platform that %s is told to the user too', async (_name, error) => {
+    const t = setUp(0);
+    t.platform.share.shareFile = () => Promise.reject(error);
+    await t.share();
+    expect(t.log).toEqual(['shown', 'position read', 'told: unavailable', 'hidden']);
     expect(t.printed).toHaveLength(1);
   });
 

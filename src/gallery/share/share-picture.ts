@@ -1,5 +1,6 @@
 import { debugPrint } from '../../core/logger';
 import type { GalleryItem } from '../../core/config';
+import { MissingPluginError, ShareUnavailableError } from '../../platform/errors';
 import type { AssetStore, Share } from '../../platform/facilities';
 import { readPicture } from '../read-picture';
 import { isRuntimeFailure } from '../wallpaper/runtime-failure';
@@ -16,9 +17,14 @@ interface SharePictureDeps {
   readonly progress: { show(): Promise<void>; hide(): void };
   /** Aborted when the dialog went without an answer: no share sheet opens after that. */
   readonly signal?: AbortSignal;
+  /** Told when the platform has no way to share here, which the user should hear of. */
+  readonly unavailable: () => void;
 }
 
-/** Hands the picture on screen to the share sheet. A failure only reaches the debug print. */
+/**
+ * Hands the picture on screen to the share sheet. A failure only reaches the debug print, but for
+ * a platform that cannot share at all: it is told to `unavailable` too.
+ */
 export async function sharePicture(deps: SharePictureDeps): Promise<void> {
   await deps.progress.show();
   try {
@@ -34,6 +40,8 @@ export async function sharePicture(deps: SharePictureDeps): Promise<void> {
   } catch (error) {
     if (!isRuntimeFailure(error)) throw error;
     debugPrint(error);
+    if (error instanceof ShareUnavailableError || error instanceof MissingPluginError)
+      deps.unavailable();
   } finally {
     deps.progress.hide();
   }

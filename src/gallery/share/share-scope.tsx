@@ -14,11 +14,22 @@ import { useBackHandler, usePage } from '../../core/navigation';
 import { sharePicture } from './share-picture';
 import { SharingDialog } from './sharing-dialog';
 
+/** A message for the page's snack bar; each new one has a new id. */
+interface ShareNotice {
+  readonly id: number;
+  readonly message: string;
+}
+
+/** The viewer's own failure text, as its wallpaper outcome says it. */
+const COULD_NOT_SHARE = 'There was an error.';
+
 interface ShareAction {
   /** The share button: the picture at the (rounded) page position, read once the dialog shows. */
   share(items: readonly GalleryItem[], pagePosition: () => number): void;
   /** True while the "Sharing" dialog is up. */
   readonly sharing: boolean;
+  /** Says the platform could not share at all (no share sheet, no download); null before that. */
+  readonly notice: ShareNotice | null;
 }
 
 /** One press of the share button, for as long as its dialog is up. */
@@ -40,6 +51,7 @@ export function ShareScope({ children }: { children: ReactNode }) {
   const { assets, share, lifecycle } = usePlatform();
   const { isTop } = usePage();
   const [attempt, setAttempt] = useState<Attempt | null>(null);
+  const [notice, setNotice] = useState<ShareNotice | null>(null);
   const current = useRef<Attempt | null>(null);
 
   const end = useCallback((which?: Attempt) => {
@@ -88,11 +100,17 @@ export function ShareScope({ children }: { children: ReactNode }) {
           share,
           progress: { show: () => onScreen, hide: () => end(started) },
           signal: started.abort.signal,
+          // Only while the dialog is still up: a page left or covered meanwhile hears nothing.
+          unavailable: () => {
+            if (current.current !== started) return;
+            setNotice((last) => ({ id: (last?.id ?? 0) + 1, message: COULD_NOT_SHARE }));
+          },
         });
       },
       sharing: attempt !== null,
+      notice,
     }),
-    [assets, share, attempt, end],
+    [assets, share, attempt, notice, end],
   );
   return (
     <ShareContext.Provider value={action}>

@@ -52,7 +52,7 @@ export function useViewerActions(): ViewerActions {
 /**
  * Drawn last on the viewer page, inside its theme: the page's own chrome, given the room an
  * outcome snack bar takes at the bottom, and above it full-page overlays (the crop screen, a busy
- * indicator), dialogs and the snack bar.
+ * indicator), dialogs and the snack bar, which the wallpaper flow and sharing share.
  */
 export function ViewerOverlay({
   picture,
@@ -61,5 +61,6 @@ export function ViewerOverlay({
   picture: ViewerPicture;
   children: (bottomInset: number) => ReactNode;
 }): ReactNode {
-  return <WallpaperLayer title={picture.item.title} aboveSnackbar={children} />;
+  const { notice } = useShareAction();
+  return <WallpaperLayer title={picture.item.title} aboveSnackbar={children} notice={notice} />;
 }

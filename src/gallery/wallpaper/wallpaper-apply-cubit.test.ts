@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../core/testing/capture-log';
 import { MissingPluginError, PlatformError } from '../../platform/errors';
 import { createMemoryPlatform } from '../../platform/memory';
 import { WallpaperApplyCubit, type WallpaperApplyState } from './wallpaper-apply-cubit';
 import type { WallpaperLocation } from './wallpaper-location';
-import { wallpaperPlugin } from './wallpaper-plugin';
+import { WALLPAPER_ANSWER_BOUND_MS, wallpaperPlugin } from './wallpaper-plugin';
 
 const FILE = { path: '/tmp/cropped_image.jpg' };
 
@@ -135,6 +135,72 @@ describe('WallpaperApplyCubit.apply', () => {
     await done;
     expect(t.states.map(describeState)).toEqual(['WallpaperApplying']);
     expect(t.printed.join()).toContain('denied');
+  });
+});
+
+describe('WallpaperApplyCubit.apply on a plug-in that is slow or never answers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const BOUND = WALLPAPER_ANSWER_BOUND_MS;
+  /** An answer that comes `ms` after the call, on the fake clock. */
+  const after = (ms: number, value: number) => () =>
+    new Promise<number>((resolve) => setTimeout(() => resolve(value), ms));
+
+  it.each<[string, WallpaperLocation, ('in time' | 'never')[], number[], string]>([
+    [
+      'home, just within the bound',
+      'homeScreen',
+      ['in time'],
+      [1],
+      'WallpaperApplied: Wallpaper set',
+    ],
+    ['home, never', 'homeScreen', ['never'], [1], 'WallpaperApplyFailed: There was an error.'],
+    // The lock screen is not asked while the home screen may still be being set.
+    ['both, home never', 'both', ['never'], [1], 'WallpaperApplyFailed: There was an error.'],
+    // Each screen has the bound to itself: a slow phone takes most of it for each.
+    [
+      'both, each just within the bound',
+      'both',
+      ['in time', 'in time'],
+      [1, 2],
+      'WallpaperApplied: Wallpaper set',
+    ],
+    [
+      'both, lock never',
+      'both',
+      ['in time', 'never'],
+      [1, 2],
+      'WallpaperApplyFailed: There was an error.',
+    ],
+  ])('%s', async (_name, location, answers, codes, outcome) => {
+    vi.useFakeTimers();
+    const late: ((code: number) => void)[] = [];
+    const never = () => new Promise<number>((resolve) => late.push(resolve));
+    const t = setUp(answers.map((kind) => (kind === 'never' ? never : after(BOUND - 100, 1))));
+    void t.cubit.apply(FILE, location);
+    await vi.advanceTimersByTimeAsync(BOUND * answers.length);
+    expect(t.states.map(describeState)).toEqual(['WallpaperApplying', outcome]);
+    if (late.length > 0) expect(t.printed.join()).toMatch(/not answered after 30000 ms/);
+
+    // A late answer changes nothing: no new state, no further call.
+    late.forEach((answer) => answer(1));
+    await vi.runAllTimersAsync();
+    expect(t.states.map(describeState)).toEqual(['WallpaperApplying', outcome]);
+    expect(t.codes()).toEqual(codes);
+  });
+
+  it('a later apply is the one whose outcome shows, whenever the earlier one ends', async () => {
+    vi.useFakeTimers();
+    const t = setUp([() => new Promise<number>(() => {}), after(BOUND - 100, 1)]);
+    void t.cubit.apply(FILE, 'homeScreen');
+    await vi.advanceTimersByTimeAsync(1000);
+    const second = t.cubit.apply(FILE, 'lockScreen');
+    await vi.advanceTimersByTimeAsync(BOUND);
+    await second;
+    expect(t.states.map(describeState)).toEqual([
+      'WallpaperApplying',
+      'WallpaperApplied: Wallpaper set',
+    ]);
   });
 });
 

@@ -23,13 +23,19 @@ class FormatError extends Error {
 
 /** Hands the saved file to the wallpaper plug-in and carries the outcome text. */
 export class WallpaperApplyCubit extends Cubit<WallpaperApplyState> {
+  #latest = 0;
+
   constructor(private readonly plugin: WallpaperPlugin) {
     super(IDLE);
   }
 
-  /** An absent location (the dialog was dismissed) applies nothing. */
+  /**
+   * An absent location (the dialog was dismissed) applies nothing. A later apply takes over: the
+   * outcome shown is always the latest one's, however late an earlier one ends.
+   */
   async apply(file: SavedFile, location: WallpaperLocation | undefined): Promise<void> {
     if (location === undefined) return;
+    const run = ++this.#latest;
     this.emit(APPLYING);
     let result: string;
     try {
@@ -38,6 +44,7 @@ export class WallpaperApplyCubit extends Cubit<WallpaperApplyState> {
       debugPrint(error);
       result = WALLPAPER_ERROR;
     }
+    if (run !== this.#latest) return;
     this.emit(
       result === WALLPAPER_ERROR
         ? { kind: 'WallpaperApplyFailed', message: result }

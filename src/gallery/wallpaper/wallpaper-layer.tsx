@@ -19,14 +19,18 @@ const SNACK_MS = 4000;
  * What the wallpaper flow puts over the viewer: the progress ring while busy, the crop screen
  * over the whole page, the location dialog and the outcome snack bars. Mount it last in a
  * positioned element that covers the page. `aboveSnackbar` draws what moves up above a snack bar
- * while one is up, given the room it takes; it is drawn beneath the flow's overlays.
+ * while one is up, given the room it takes; it is drawn beneath the flow's overlays. `notice` is a
+ * message of the page's other actions (a share that could not be made), shown in the same snack
+ * bar when a new one comes.
  */
 export function WallpaperLayer({
   title,
   aboveSnackbar,
+  notice = null,
 }: {
   title: string;
   aboveSnackbar?: (snackbarHeight: number) => ReactNode;
+  notice?: { readonly id: number; readonly message: string } | null;
 }) {
   const { preparation, apply } = useWallpaperFlow();
   const state = useHolderState(preparation);
@@ -37,6 +41,11 @@ export function WallpaperLayer({
   const [snack, setSnack] = useState<{ id: number; message: ReactNode } | null>(null);
   const showSnack = (message: string) =>
     setSnack((current) => ({ id: (current?.id ?? 0) + 1, message }));
+  const [heard, setHeard] = useState(notice);
+  if (notice !== heard) {
+    setHeard(notice);
+    if (notice) showSnack(notice.message);
+  }
   // The plug-in can take a second or more ("Both" sets two screens): say so until the outcome.
   const applying = useHolderState(apply).kind === 'WallpaperApplying';
   const shown = applying ? { id: 0, message: APPLYING_MESSAGE } : snack;

@@ -1,5 +1,5 @@
 import { Box, useTheme } from '@mui/material';
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { TOUCH_TARGET } from '../../../ui/touch-target';
@@ -35,7 +35,7 @@ const ARIA_LABELS = {
 };
 
 /**
- * The picture, contained in the white area, under a frame of fixed proportions. Only the
+ * The picture, contained in the black area, under a frame of fixed proportions. Only the
  * bottom-right corner has a handle: a white badge turned by −30°, hit-tested as it is drawn.
  */
 export function CropFrame({
@@ -48,16 +48,27 @@ export function CropFrame({
   picture: Picture;
   aspect: number;
   alt: string;
-  /** Drawn inside the frame, given its size on screen; it follows every move of the frame. */
-  overlay?: (frame: Size) => ReactNode;
+  /**
+   * Drawn inside the frame, given its size on screen, and the rectangle under it in the picture's
+   * pixels as of the frame's last stop (the same object until it stops again); it follows every
+   * move of the frame.
+   */
+  overlay?: (frame: Size, settled: Rect) => ReactNode;
   ref: Ref<CropFrameHandle>;
 }) {
   const theme = useTheme();
   const [areaRef, area] = useElementSize<HTMLDivElement>();
   const shown = containedSize(picture.natural, area);
   // Kept in percent of the picture, so the frame stays put when the area resizes.
+  const initial = useMemo(() => percentOf(picture.natural, aspect), [picture.natural, aspect]);
   const [moved, setMoved] = useState<{ aspect: number; crop: PercentCrop }>();
-  const crop = moved?.aspect === aspect ? moved.crop : percentOf(picture.natural, aspect);
+  const [stopped, setStopped] = useState<{ aspect: number; crop: PercentCrop }>();
+  const crop = moved?.aspect === aspect ? moved.crop : initial;
+  const stoppedCrop = stopped?.aspect === aspect ? stopped.crop : initial;
+  const settled = useMemo(
+    () => naturalOf(stoppedCrop, picture.natural),
+    [stoppedCrop, picture.natural],
+  );
 
   useImperativeHandle(ref, () => ({
     naturalRect: () => naturalCropRect(pixelsOf(crop, shown), shown, picture.natural),
@@ -69,7 +80,8 @@ export function CropFrame({
       sx={{
         flex: 1,
         minHeight: 0,
-        bgcolor: '#fff',
+        // Black, as the viewer around a picture: white strips would read as part of it.
+        bgcolor: '#000',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -135,7 +147,8 @@ export function CropFrame({
           minWidth={MIN_FRAME_WIDTH}
           ariaLabels={ARIA_LABELS}
           onChange={(_pixels, percent) => setMoved({ aspect, crop: percent })}
-          renderSelectionAddon={overlay && (() => overlay(pixelsOf(crop, shown)))}
+          onComplete={(_pixels, percent) => setStopped({ aspect, crop: percent })}
+          renderSelectionAddon={overlay && (() => overlay(pixelsOf(crop, shown), settled))}
         >
           <img
             src={picture.url}
@@ -158,6 +171,11 @@ function percentOf(natural: Size, aspect: number): PercentCrop {
     width: (frame.width / natural.width) * 100,
     height: (frame.height / natural.height) * 100,
   };
+}
+
+/** The rectangle under the frame in the picture's own pixels. */
+function naturalOf(crop: PercentCrop, natural: Size): Rect {
+  return naturalCropRect(pixelsOf(crop, natural), natural, natural);
 }
 
 function pixelsOf(crop: PercentCrop, shown: Size): Rect {

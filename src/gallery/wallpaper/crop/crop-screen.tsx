@@ -15,6 +15,7 @@ import { CropAppBar } from './crop-app-bar';
 import { CropFrame, type CropFrameHandle } from './crop-frame';
 import { screenAspectRatio } from './crop-geometry';
 import { cropToPng } from './crop-to-png';
+import { PictureFailed } from './picture-failed';
 import type { PreviewKind } from './preview/preview-kind';
 import { PreviewSwitch } from './preview/preview-switch';
 import { ScreenPreview } from './preview/screen-preview';
@@ -40,7 +41,9 @@ export interface CropScreenHandle {
 
 /** The whole page while cropping: the picture under a frame of the screen's proportions. */
 export default function CropScreen({ title, bytes, onClose, onCrop, ref }: CropScreenProps) {
-  const picture = usePicture(bytes);
+  const decoded = usePicture(bytes);
+  const picture = decoded.kind === 'ready' ? decoded.picture : null;
+  const failed = decoded.kind === 'failed';
   const screen = useScreenSize();
   const aspect = screenAspectRatio(screen);
   const [previewShown, setPreviewShown] = useState(false);
@@ -97,7 +100,7 @@ export default function CropScreen({ title, bytes, onClose, onCrop, ref }: CropS
         titleId={titleId}
         onClose={onClose}
         previewShown={previewShown}
-        onTogglePreview={() => setPreviewShown((shown) => !shown)}
+        onTogglePreview={failed ? undefined : () => setPreviewShown((shown) => !shown)}
       />
       <Box
         sx={{
@@ -129,33 +132,45 @@ export default function CropScreen({ title, bytes, onClose, onCrop, ref }: CropS
             ref={frame}
             overlay={
               previewShown
-                ? (size) => <ScreenPreview kind={previewKind} screen={screen} frame={size} />
+                ? (size, settled) => (
+                    <ScreenPreview
+                      kind={previewKind}
+                      screen={screen}
+                      frame={size}
+                      picture={picture}
+                      crop={settled}
+                    />
+                  )
                 : undefined
             }
           />
+        ) : failed ? (
+          <PictureFailed onBack={onClose} />
         ) : (
-          <Box sx={{ flex: 1, bgcolor: '#fff' }} />
+          <Box sx={{ flex: 1, bgcolor: '#000' }} />
         )}
         <Box sx={{ height: 80, flexShrink: 0, bgcolor: BAND }} />
-        <Fab
-          variant="extended"
-          color="secondary"
-          data-hero-tag="crop"
-          disabled={!picture}
-          onClick={crop}
-          sx={{
-            position: 'absolute',
-            bottom: 16,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            textTransform: 'none',
-            whiteSpace: 'nowrap',
-            gap: 1,
-          }}
-        >
-          <MaterialIcon codePoint={0xe1a3} />
-          Crop and set as wallpaper
-        </Fab>
+        {!failed && (
+          <Fab
+            variant="extended"
+            color="secondary"
+            data-hero-tag="crop"
+            disabled={!picture}
+            onClick={crop}
+            sx={{
+              position: 'absolute',
+              bottom: 16,
+              left: '50%',
+              transform: 'translateX(-50%)',
+              textTransform: 'none',
+              whiteSpace: 'nowrap',
+              gap: 1,
+            }}
+          >
+            <MaterialIcon codePoint={0xe1a3} />
+            Crop and set as wallpaper
+          </Fab>
+        )}
       </Box>
     </Box>
   );

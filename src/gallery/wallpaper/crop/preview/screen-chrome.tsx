@@ -1,5 +1,7 @@
 import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
+import { argb } from '../../../../core/theme';
+import { TONE_COLOURS, type Tone } from './text-tone';
 import './preview-glyphs.css';
 
 /**
@@ -13,6 +15,12 @@ const SIDE_INSET = (least: number) =>
     paddingLeft: `max(${least}px, env(safe-area-inset-left))`,
     paddingRight: `max(${least}px, env(safe-area-inset-right))`,
   }) as const;
+
+/** Text in the tone, with `shadow` under light text only: under dark text it would smudge it. */
+export const toneSx = (tone: Tone, shadow: string) => ({
+  color: argb(TONE_COLOURS[tone]),
+  textShadow: tone === 'light' ? shadow : 'none',
+});
 
 /** A Material Icons glyph by its ligature name; drawn, never read. */
 export function Glyph({
@@ -32,7 +40,7 @@ export function Glyph({
 }
 
 /** The status strip over the wallpaper: the time, the camera's cut-out, signal and battery. */
-export function PreviewStatusBar({ time }: { time: string }) {
+export function PreviewStatusBar({ time, tone }: { time: string; tone: Tone }) {
   return (
     <Box
       sx={{
@@ -47,7 +55,7 @@ export function PreviewStatusBar({ time }: { time: string }) {
         fontSize: 13,
         fontWeight: 500,
         letterSpacing: 0.2,
-        textShadow: '0 1px 2px rgba(0,0,0,.4)',
+        ...toneSx(tone, '0 1px 2px rgba(0,0,0,.4)'),
       }}
     >
       {/* The strip's content sits in its lowest 28 px, under a notch that is taller. */}
@@ -75,11 +83,13 @@ export function PreviewStatusBar({ time }: { time: string }) {
 }
 
 /** The gesture bar's handle along the bottom. */
-export function PreviewGestureBar() {
+export function PreviewGestureBar({ tone }: { tone: Tone }) {
   return (
     <Box sx={{ height: GESTURE_BAR, flexShrink: 0, display: 'grid', placeItems: 'end center' }}>
-      <Box sx={{ height: 20, display: 'grid', placeItems: 'center' }}>
-        <Box sx={{ width: 108, height: 4, borderRadius: 2, bgcolor: 'rgba(255,255,255,.85)' }} />
+      <Box sx={{ height: 20, display: 'grid', placeItems: 'center', ...toneSx(tone, 'none') }}>
+        <Box
+          sx={{ width: 108, height: 4, borderRadius: 2, bgcolor: 'currentColor', opacity: 0.85 }}
+        />
       </Box>
     </Box>
   );

@@ -1,10 +1,12 @@
 import { Box } from '@mui/material';
 import { memo } from 'react';
 import { useAppConfig, usePlatform } from '../../../../core/app-context';
-import type { Size } from '../crop-geometry';
+import type { Rect, Size } from '../crop-geometry';
+import type { Picture } from '../use-picture';
 import { clockText } from './clock-text';
 import { HomePreview } from './home-preview';
 import { LockPreview } from './lock-preview';
+import { useLockTones, type LockTones } from './lock-tones';
 import type { PreviewKind } from './preview-kind';
 import { PreviewGestureBar, PreviewStatusBar } from './screen-chrome';
 import { useMinuteClock } from './use-minute-clock';
@@ -17,11 +19,19 @@ const NAMES: Record<PreviewKind, string> = {
 /**
  * The phone's home or lock screen drawn over the crop frame: laid out at the screen's own size,
  * so its bars take the real safe areas, then scaled down to the frame. It never takes a touch:
- * the frame under it still moves and resizes.
+ * the frame under it still moves and resizes. `crop` is the part of `picture` under the frame as
+ * it last stopped, which the lock screen's text colours follow.
  */
-export function ScreenPreview(props: { kind: PreviewKind; screen: Size; frame: Size }) {
-  const { kind, screen, frame } = props;
+export function ScreenPreview(props: {
+  kind: PreviewKind;
+  screen: Size;
+  frame: Size;
+  picture: Picture;
+  crop: Rect;
+}) {
+  const { kind, screen, frame, picture, crop } = props;
   const scale = screen.width > 0 ? frame.width / screen.width : 0;
+  const tones = useLockTones(kind === 'lock' ? picture : null, crop, screen);
   return (
     <Box
       role="img"
@@ -33,16 +43,24 @@ export function ScreenPreview(props: { kind: PreviewKind; screen: Size; frame: S
         sx={{ position: 'absolute', left: 0, top: 0, transformOrigin: '0 0' }}
         style={{ width: screen.width, height: screen.height, transform: `scale(${scale})` }}
       >
-        <ScreenFace kind={kind} />
+        <ScreenFace kind={kind} tones={tones} />
       </Box>
     </Box>
   );
 }
 
 /** The face itself; it redraws when the minute turns, not on every move of the frame. */
-const ScreenFace = memo(function ScreenFace({ kind }: { kind: PreviewKind }) {
+const ScreenFace = memo(function ScreenFace({
+  kind,
+  tones,
+}: {
+  kind: PreviewKind;
+  tones: LockTones;
+}) {
   const now = useMinuteClock(usePlatform().clock);
   const { appName } = useAppConfig();
+  // The launcher keeps its light texts; the lock screen's follow the picture under them.
+  const lock = kind === 'lock';
   return (
     <Box
       sx={{
@@ -54,9 +72,9 @@ const ScreenFace = memo(function ScreenFace({ kind }: { kind: PreviewKind }) {
         userSelect: 'none',
       }}
     >
-      <PreviewStatusBar time={clockText(now)} />
-      {kind === 'lock' ? <LockPreview now={now} /> : <HomePreview now={now} appName={appName} />}
-      <PreviewGestureBar />
+      <PreviewStatusBar time={clockText(now)} tone={lock ? tones.clock : 'light'} />
+      {lock ? <LockPreview now={now} tones={tones} /> : <HomePreview now={now} appName={appName} />}
+      <PreviewGestureBar tone={lock ? tones.unlock : 'light'} />
     </Box>
   );
 });
