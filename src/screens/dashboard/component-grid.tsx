@@ -87,11 +87,13 @@ function useGridSize() {
   useLayoutEffect(() => {
     const elements = [view.current, inset.current, grid.current];
     if (elements.some((element) => element === null)) return;
+    // Layout sizes, not drawn ones: a page zooming in as it opens draws the grid smaller than
+    // it lays it out, and a resize observer would not say when the zoom is over.
     const measure = () => {
       const next = {
-        width: grid.current!.getBoundingClientRect().width,
-        viewHeight: view.current!.getBoundingClientRect().height,
-        inset: inset.current!.getBoundingClientRect().height,
+        width: grid.current!.offsetWidth,
+        viewHeight: view.current!.offsetHeight,
+        inset: inset.current!.offsetHeight,
       };
       setSize((current) =>
         current.width === next.width &&
