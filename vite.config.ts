@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { runnerImport, type Connect, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { policyHosts, withContentPolicy, type PolicyHosts } from './scripts/lib/content-policy.mjs';
+import { pageFaults } from './scripts/lib/page-faults.mjs';
 import { displayCopies } from './src/core/config/display-copies.mjs';
 import content from './src/core/config/gallery-content.json' with { type: 'json' };
 import type { AppConfig } from './src/core/config/model';
@@ -146,6 +147,8 @@ export default defineConfig(({ mode }) => {
       contentPolicy(),
       eagerCompile(),
       ...(simulator ? [simulatorHostAtRoot()] : []),
+      // The browser tests' builds: every page records its faults for the tests to read.
+      ...(process.env.LUMIRA_TEST_BUILD === '1' ? [pageFaults()] : []),
     ],
     define: { __SIMULATOR__: JSON.stringify(simulator) },
     build: {

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
 import { run, runMain } from './lib/lifecycle.mjs';
 import { ROOT } from './lib/paths.mjs';
-import { serveFreshBuild } from './lib/vite.mjs';
+import { serveTestBuild } from './lib/vite.mjs';
 
 const PLAYWRIGHT_CLI = join(ROOT, 'node_modules', '@playwright', 'test', 'cli.js');
 
@@ -14,8 +14,8 @@ await runMain(async () => {
   const chromium = ensureChromium();
   // Built side by side: the two builds share nothing but the sources.
   const [origin, productionOrigin] = await Promise.all([
-    serveFreshBuild({ mode: 'simulator', name: 'e2e' }),
-    serveFreshBuild({ mode: 'production', name: 'e2e-prod' }),
+    serveTestBuild({ mode: 'simulator', name: 'e2e' }),
+    serveTestBuild({ mode: 'production', name: 'e2e-prod' }),
   ]);
   console.log(`e2e: simulator at ${origin}, production bundle at ${productionOrigin}`);
   console.log(`e2e: Chromium ${chromium}`);
