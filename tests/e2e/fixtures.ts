@@ -33,6 +33,17 @@ export async function twoDaysAhead(page: Page): Promise<void> {
   await expect(clock).toContainText('2 days ahead');
 }
 
+/** Waits until every animation in the app that ends has ended (spinners turn on forever). */
+export const motionEnded = (device: FrameLocator): Promise<unknown> =>
+  device.locator('body').evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+
 /** A point in CSS pixels of a frame's own viewport. */
 export interface Point {
   x: number;

@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { expect, tap, test } from './fixtures';
+import { expect, motionEnded, tap, test } from './fixtures';
 import { openProduction } from './production';
 
 /** A screenshot among the test's results, for a person to look at. */
@@ -35,6 +35,8 @@ const goToGallery = async (device: FrameLocator) => {
   await tap(device.getByRole('button', { name: 'Cover' }));
   await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
   await expect(device.getByRole('banner').getByRole('heading')).toHaveText('Photo gallery');
+  // The page has zoomed in: what is placed at its drawn edge is at the screen's.
+  await motionEnded(device);
 };
 
 for (const [size, query] of [
