@@ -102,8 +102,9 @@ const outsideZones = [
   {
     target: './tests/e2e',
     from: './scripts',
-    // The stand-in for the phone's native side, shared with the bench.
-    except: ['./bench/phone-shell.mjs', './bench/phone-shell.d.mts'],
+    // The stand-in for the phone's native side, shared with the bench, and what the test build's
+    // pages record.
+    except: ['./bench/phone-shell.mjs', './bench/phone-shell.d.mts', './lib/page-faults.d.mts'],
   },
   { target: './tests/e2e', from: './plugins' },
   { target: './src', from: ['./simulator', './tests'] },

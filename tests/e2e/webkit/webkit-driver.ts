@@ -1,0 +1,157 @@
+// WebKitGTK's WebDriver on a virtual display of its own, and the MiniBrowser sessions it opens.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Builder, type WebDriver } from 'selenium-webdriver';
+
+export interface WebKitPrograms {
+  readonly driver: string;
+  readonly browser: string;
+  readonly xvfb: string;
+}
+
+/** The programs scripts/e2e.mjs found, or why there are none. */
+export function webKitPrograms(env = process.env): WebKitPrograms | { unavailable: string } {
+  const { WEBKIT_WEBDRIVER: driver, WEBKIT_MINIBROWSER: browser, XVFB_PATH: xvfb } = env;
+  if (driver && browser && xvfb) return { driver, browser, xvfb };
+  return { unavailable: 'WEBKIT_WEBDRIVER, WEBKIT_MINIBROWSER and XVFB_PATH are not all set' };
+}
+
+// MiniBrowser's toolbar keeps its window wider than a phone unless its buttons and address
+// field may shrink.
+const NARROW_TOOLBAR = 'button, entry { min-width: 0; padding: 0; }\n';
+// A session that cannot start (no display, a browser that hangs) would wait for minutes.
+const SESSION_START_MS = 60_000;
+const DRIVER_START_MS = 20_000;
+// Where MiniBrowser tells that the page's process died; the driver only says the session is gone.
+const CRASH_LINE = 'WebProcess CRASHED';
+
+export class WebKitDriver {
+  #log = '';
+
+  private constructor(
+    private readonly programs: WebKitPrograms,
+    private readonly processes: ChildProcess[],
+    private readonly configHome: string,
+    private readonly url: string,
+  ) {
+    for (const child of processes) child.stderr?.on('data', (chunk) => (this.#log += chunk));
+  }
+
+  /** Starts a display and the driver on it, each on a free number and port. */
+  static async start(programs: WebKitPrograms): Promise<WebKitDriver> {
+    const xvfb = spawn(
+      programs.xvfb,
+      ['-displayfd', '3', '-screen', '0', '1600x1200x24', '-nolisten', 'tcp'],
+      { stdio: ['ignore', 'ignore', 'pipe', 'pipe'] },
+    );
+    const processes = [xvfb];
+    const configHome = mkdtempSync(join(tmpdir(), 'lumira-webkit-'));
+    try {
+      const display = await displayNumber(xvfb);
+      mkdirSync(join(configHome, 'gtk-3.0'));
+      writeFileSync(join(configHome, 'gtk-3.0', 'gtk.css'), NARROW_TOOLBAR);
+      const port = await freePort();
+      const driver = spawn(programs.driver, [`--port=${port}`, '--host=local'], {
+        stdio: ['ignore', 'ignore', 'pipe'],
+        env: { ...process.env, DISPLAY: `:${display}`, XDG_CONFIG_HOME: configHome },
+      });
+      processes.push(driver);
+      const url = `http://127.0.0.1:${port}`;
+      await answering(`${url}/status`, driver);
+      return new WebKitDriver(programs, processes, configHome, url);
+    } catch (error) {
+      for (const child of processes) child.kill('SIGKILL');
+      rmSync(configHome, { recursive: true, force: true });
+      throw error;
+    }
+  }
+
+  /** A new MiniBrowser with nothing beyond this machine's loopback reachable. */
+  async session(): Promise<WebDriver> {
+    const capabilities = {
+      browserName: 'MiniBrowser',
+      'webkitgtk:browserOptions': { binary: this.programs.browser, args: ['--automation'] },
+      // Nothing the pages ask of other hosts (the reporting service, the Terms page) leaves.
+      proxy: {
+        proxyType: 'manual',
+        httpProxy: '127.0.0.1:9',
+        sslProxy: '127.0.0.1:9',
+        noProxy: ['127.0.0.1', 'localhost'],
+      },
+    };
+    const starting = new Builder().usingServer(this.url).withCapabilities(capabilities).build();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`no WebKit session within ${SESSION_START_MS / 1000} s`)),
+        SESSION_START_MS,
+      );
+    });
+    try {
+      return await Promise.race([starting, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** The driver's process: the MiniBrowsers it starts are its children. */
+  get pid(): number | undefined {
+    return this.processes[1].pid;
+  }
+
+  /** A mark in the driver's log, for `crashedSince`. */
+  mark(): number {
+    return this.#log.length;
+  }
+
+  /** Whether a page's web process crashed since `mark`. */
+  crashedSince(mark: number): boolean {
+    return this.#log.includes(CRASH_LINE, mark);
+  }
+
+  stop(): void {
+    for (const child of this.processes.toReversed()) child.kill('SIGKILL');
+    rmSync(this.configHome, { recursive: true, force: true });
+  }
+}
+
+/** The display Xvfb chose: it writes the number to the descriptor `-displayfd` names. */
+function displayNumber(xvfb: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let written = '';
+    xvfb.stdio[3]!.on('data', (chunk) => {
+      written += chunk;
+      if (written.includes('\n')) resolve(written.trim());
+    });
+    xvfb.once('exit', (code) => reject(new Error(`Xvfb ended (exit ${code}) before its display`)));
+  });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function answering(url: string, driver: ChildProcess): Promise<void> {
+  const deadline = Date.now() + DRIVER_START_MS;
+  while (Date.now() < deadline) {
+    if (driver.exitCode !== null)
+      throw new Error(`WebKitWebDriver ended (exit ${driver.exitCode})`);
+    try {
+      if ((await fetch(url, { signal: AbortSignal.timeout(2_000) })).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`WebKitWebDriver did not answer at ${url} within ${DRIVER_START_MS / 1000} s`);
+}
