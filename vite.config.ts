@@ -152,6 +152,9 @@ export default defineConfig(({ mode }) => {
     ],
     define: { __SIMULATOR__: JSON.stringify(simulator) },
     build: {
+      // Vite's own targets, but with the iOS web view of the app's lowest iOS, 15.0: syntax it
+      // cannot parse is written down to what it can, and CSS gets its prefixes.
+      target: ['chrome111', 'edge111', 'firefox114', 'safari15', 'ios15'],
       outDir: simulator ? 'dist-sim' : 'dist',
       rolldownOptions: { input },
     },
