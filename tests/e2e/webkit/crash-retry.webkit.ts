@@ -2,7 +2,9 @@
 // from any other failure.
 import { execFileSync } from 'node:child_process';
 import { expect, onceMoreAfterCrash, test } from './fixtures';
+import { Phone } from './phone';
 import { button } from './query';
+import { WebKitEngine } from './webkit-engine';
 
 /** The children of `pid` whose name starts with `name`, as pgrep finds them. */
 const children = (pid: number, name: string) => {
@@ -18,7 +20,7 @@ const children = (pid: number, name: string) => {
 
 test('a crash of the web process is walked once more and reported; any other failure is not', async ({
   webkit,
-  twinOf,
+  queriesSource,
 }) => {
   const origin = process.env.E2E_PROD_URL;
   test.skip(!origin, 'no production bundle: E2E_PROD_URL is not set (scripts/e2e.mjs sets it)');
@@ -28,18 +30,19 @@ test('a crash of the web process is walked once more and reported; any other fai
   await onceMoreAfterCrash(
     async () => {
       runs += 1;
-      const twin = await twinOf({ width: 412, height: 915 });
+      const engine = await WebKitEngine.open(webkit, { width: 412, height: 915 });
+      const phone = new Phone(engine, queriesSource);
       try {
-        await twin.webkit.open(origin!, false);
+        await phone.open(origin!, false);
         if (runs === 1) {
-          const browsers = children(webkit.pid!, 'MiniBrowser');
+          const browsers = children(engine.driverPid, 'MiniBrowser');
           const pages = browsers.flatMap((pid) => children(pid, 'WebKitWebProces'));
           expect(pages.length).toBeGreaterThan(0);
           for (const pid of pages) process.kill(pid, 'SIGKILL');
         }
-        await twin.webkit.seen(button('Cover'));
+        await phone.seen(button('Cover'));
       } finally {
-        await twin.close();
+        await phone.close();
       }
     },
     webkit,

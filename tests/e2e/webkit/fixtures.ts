@@ -57,8 +57,9 @@ async function attachScreens(twin: Twin, testInfo: TestInfo) {
   }
 }
 
-interface WorkerFixtures {
+export interface WorkerFixtures {
   webkit: WebKitDriver;
+  /** page-queries.ts, bundled for the pages. */
   queriesSource: string;
 }
 
@@ -69,8 +70,6 @@ interface Fixtures {
    * WebKit's web process.
    */
   walk: (viewport: Viewport, body: (twin: Twin) => Promise<void>) => Promise<void>;
-  /** One engine pair, without the retry: for checking the walk's own machinery. */
-  twinOf: (viewport: Viewport) => Promise<Twin>;
 }
 
 // Fixtures hand their value on through `provide` (Playwright's own name, `use`, trips the hooks lint).
@@ -96,21 +95,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   // eslint-disable-next-line no-empty-pattern
   queriesSource: [async ({}, provide) => provide(await pageQueriesSource()), { scope: 'worker' }],
 
-  twinOf: async ({ browser, webkit, queriesSource }, provide) => {
-    const opened: Twin[] = [];
-    await provide(async (viewport) => {
-      const engines = await Promise.all([
-        WebKitEngine.open(webkit, viewport),
-        ChromiumEngine.open(browser, viewport),
-      ]);
-      const twin = new Twin(...(engines.map((e) => new Phone(e, queriesSource)) as [Phone, Phone]));
-      opened.push(twin);
-      return twin;
-    });
-    await Promise.all(opened.map((twin) => twin.close()));
-  },
-
-  walk: async ({ webkit, twinOf }, provide, testInfo) => {
+  walk: async ({ browser, webkit, queriesSource }, provide, testInfo) => {
     const report = (message: string) => {
       console.log(`${testInfo.title}: ${message}`);
       testInfo.annotations.push({ type: 'WebKit web process crash', description: message });
@@ -118,7 +103,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await provide((viewport, body) =>
       onceMoreAfterCrash(
         async () => {
-          const twin = await twinOf(viewport);
+          const engines = await Promise.allSettled([
+            WebKitEngine.open(webkit, viewport),
+            ChromiumEngine.open(browser, viewport),
+          ]);
+          const [mine, theirs] = engines.map((opened) => {
+            if (opened.status === 'fulfilled') return opened.value;
+            // The other one, if it opened, closes before the failure is told.
+            for (const other of engines) if (other.status === 'fulfilled') void other.value.close();
+            throw opened.reason;
+          });
+          const twin = new Twin(new Phone(mine, queriesSource), new Phone(theirs, queriesSource));
           try {
             await body(twin);
             await twin.expectNoFaults();

@@ -19,6 +19,15 @@ export function webKitPrograms(env = process.env): WebKitPrograms | { unavailabl
   return { unavailable: 'WEBKIT_WEBDRIVER, WEBKIT_MINIBROWSER and XVFB_PATH are not all set' };
 }
 
+/** A MiniBrowser driven through its own WebKitWebDriver. */
+export interface WebKitSession {
+  readonly wd: WebDriver;
+  /** The driver's process, whose children the session's MiniBrowser is. */
+  readonly pid: number;
+  /** Quits the session, and ends its driver, browser and the browser's processes. */
+  close(): Promise<void>;
+}
+
 // MiniBrowser's toolbar keeps its window wider than a phone unless its buttons and address
 // field may shrink.
 const NARROW_TOOLBAR = 'button, entry { min-width: 0; padding: 0; }\n';
@@ -27,51 +36,97 @@ const SESSION_START_MS = 60_000;
 const DRIVER_START_MS = 20_000;
 // Where MiniBrowser tells that the page's process died; the driver only says the session is gone.
 const CRASH_LINE = 'WebProcess CRASHED';
+// What a failure quotes of the drivers' and browsers' own output.
+const LOG_TAIL = 2_000;
 
+/**
+ * A display for one Playwright worker's sessions. Each session gets a driver of its own, in a
+ * process group of its own, so that ending it ends its browser too, even one that hangs or lost
+ * its page to a crash (the driver would leave either running).
+ */
 export class WebKitDriver {
   #log = '';
 
   private constructor(
     private readonly programs: WebKitPrograms,
-    private readonly processes: ChildProcess[],
+    private readonly xvfb: ChildProcess,
+    private readonly display: string,
     private readonly configHome: string,
-    private readonly url: string,
-  ) {
-    for (const child of processes) child.stderr?.on('data', (chunk) => (this.#log += chunk));
-  }
+  ) {}
 
-  /** Starts a display and the driver on it, each on a free number and port. */
+  /** Starts a virtual display on a free number. */
   static async start(programs: WebKitPrograms): Promise<WebKitDriver> {
     const xvfb = spawn(
       programs.xvfb,
       ['-displayfd', '3', '-screen', '0', '1600x1200x24', '-nolisten', 'tcp'],
-      { stdio: ['ignore', 'ignore', 'pipe', 'pipe'] },
+      { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] },
     );
-    const processes = [xvfb];
     const configHome = mkdtempSync(join(tmpdir(), 'lumira-webkit-'));
     try {
       const display = await displayNumber(xvfb);
       mkdirSync(join(configHome, 'gtk-3.0'));
       writeFileSync(join(configHome, 'gtk-3.0', 'gtk.css'), NARROW_TOOLBAR);
-      const port = await freePort();
-      const driver = spawn(programs.driver, [`--port=${port}`, '--host=local'], {
-        stdio: ['ignore', 'ignore', 'pipe'],
-        env: { ...process.env, DISPLAY: `:${display}`, XDG_CONFIG_HOME: configHome },
-      });
-      processes.push(driver);
-      const url = `http://127.0.0.1:${port}`;
-      await answering(`${url}/status`, driver);
-      return new WebKitDriver(programs, processes, configHome, url);
+      return new WebKitDriver(programs, xvfb, `:${display}`, configHome);
     } catch (error) {
-      for (const child of processes) child.kill('SIGKILL');
+      xvfb.kill('SIGKILL');
       rmSync(configHome, { recursive: true, force: true });
       throw error;
     }
   }
 
-  /** A new MiniBrowser with nothing beyond this machine's loopback reachable. */
-  async session(): Promise<WebDriver> {
-    const capabilities = {
+  /**
+   * A new MiniBrowser, with nothing beyond this machine's loopback reachable. One whose session
+   * does not start within a minute is ended, and started once more, saying so.
+   */
+  async session(): Promise<WebKitSession> {
+    try {
+      return await this.#startSession();
+    } catch (error) {
+      console.log(`${(error as Error).message}; starting a new WebKit browser`);
+      return this.#startSession();
+    }
+  }
+
+  async #startSession(): Promise<WebKitSession> {
+    const port = await freePort();
+    const driver = spawn(this.programs.driver, [`--port=${port}`, '--host=local'], {
+      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, DISPLAY: this.display, XDG_CONFIG_HOME: this.configHome },
+      detached: true,
+    });
+    const mark = this.mark();
+    driver.stderr!.on('data', (chunk) => (this.#log += chunk));
+    const end = () => {
+      try {
+        process.kill(-driver.pid!, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    };
+    try {
+      const url = `http://127.0.0.1:${port}`;
+      await answering(`${url}/status`, driver);
+      const wd = await bounded(
+        new Builder().usingServer(url).withCapabilities(this.#capabilities()).build(),
+        SESSION_START_MS,
+        () => `no WebKit session within ${SESSION_START_MS / 1000} s`,
+      );
+      const close = async () => {
+        await wd.quit().catch(() => {});
+        end();
+      };
+      return { wd, pid: driver.pid!, close };
+    } catch (error) {
+      end();
+      const said = this.#log.slice(mark).slice(-LOG_TAIL).trim();
+      throw new Error(`${(error as Error).message}${said ? `; the driver said:\n${said}` : ''}`, {
+        cause: error,
+      });
+    }
+  }
+
+  #capabilities() {
+    return {
       browserName: 'MiniBrowser',
       'webkitgtk:browserOptions': { binary: this.programs.browser, args: ['--automation'] },
       // Nothing the pages ask of other hosts (the reporting service, the Terms page) leaves.
@@ -82,27 +137,9 @@ export class WebKitDriver {
         noProxy: ['127.0.0.1', 'localhost'],
       },
     };
-    const starting = new Builder().usingServer(this.url).withCapabilities(capabilities).build();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`no WebKit session within ${SESSION_START_MS / 1000} s`)),
-        SESSION_START_MS,
-      );
-    });
-    try {
-      return await Promise.race([starting, late]);
-    } finally {
-      clearTimeout(timer);
-    }
   }
 
-  /** The driver's process: the MiniBrowsers it starts are its children. */
-  get pid(): number | undefined {
-    return this.processes[1].pid;
-  }
-
-  /** A mark in the driver's log, for `crashedSince`. */
+  /** A mark in the drivers' and browsers' log, for `crashedSince`. */
   mark(): number {
     return this.#log.length;
   }
@@ -113,8 +150,21 @@ export class WebKitDriver {
   }
 
   stop(): void {
-    for (const child of this.processes.toReversed()) child.kill('SIGKILL');
+    this.xvfb.kill('SIGKILL');
     rmSync(this.configHome, { recursive: true, force: true });
+  }
+}
+
+/** `promise`, or a rejection saying `what` once `ms` have gone by. */
+async function bounded<T>(promise: Promise<T>, ms: number, what: () => string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(what())), ms);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

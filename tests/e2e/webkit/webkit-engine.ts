@@ -1,7 +1,7 @@
 import { By, Key as Keys, Origin, type WebDriver } from 'selenium-webdriver';
 import { DEVICE_FRAME, DRAG_STEP_MS, type Context, type Engine, type Key } from './engine';
 import type { Point } from './query';
-import type { WebKitDriver } from './webkit-driver';
+import type { WebKitDriver, WebKitSession } from './webkit-driver';
 
 const KEYS: Record<Key, string> = {
   ArrowLeft: Keys.ARROW_LEFT,
@@ -18,7 +18,16 @@ export class WebKitEngine implements Engine {
   #inDevice = false;
   #context: Context = 'host';
 
-  private constructor(private readonly wd: WebDriver) {}
+  private readonly wd: WebDriver;
+
+  private constructor(private readonly session: WebKitSession) {
+    this.wd = session.wd;
+  }
+
+  /** The driver's process: the session's MiniBrowser is its child. */
+  get driverPid(): number {
+    return this.session.pid;
+  }
 
   static async open(driver: WebKitDriver, viewport: { width: number; height: number }) {
     const engine = new WebKitEngine(await driver.session());
@@ -87,7 +96,7 @@ export class WebKitEngine implements Engine {
     return Buffer.from(await this.wd.takeScreenshot(), 'base64');
   }
 
-  async close() {
-    await this.wd.quit().catch(() => {});
+  close() {
+    return this.session.close();
   }
 }
