@@ -1,4 +1,4 @@
-import { expect, holdOn, tap, test } from './fixtures';
+import { expect, holdOn, motionEnded, tap, test } from './fixtures';
 
 const TERMS_URL = 'https://velmora.app/legal/terms-and-conditions';
 
@@ -92,6 +92,10 @@ test.describe('the showcase configuration', () => {
     // The right-most button: its tooltip would run off the screen if it were only centred.
     const menuButton = device.getByRole('button', { name: 'Show menu' });
     const tooltip = device.getByRole('tooltip');
+    // The finger comes down where the button rests: while the page zooms in, that point is over
+    // the grid, and the finger would leave a tile there once the page is in.
+    await expect(menuButton).toBeVisible();
+    await motionEnded(device);
     await holdOn(deviceFrame, menuButton, async () => {
       await expect(tooltip).toHaveText('Show menu');
       const [button, tip] = [await menuButton.boundingBox(), await tooltip.boundingBox()];
