@@ -10,7 +10,8 @@ export default defineConfig({
   outputDir: 'test-results',
   projects: [
     // First, so that its long walks start while the short Chromium tests fill the other workers.
-    { name: 'webkit', testMatch: '**/*.webkit.ts' },
+    // A walk may run twice (after a crash of WebKit's web process), each start of a browser too.
+    { name: 'webkit', testMatch: '**/*.webkit.ts', timeout: 180_000 },
     { name: 'chromium', testMatch: '**/*.e2e.ts' },
   ],
   fullyParallel: true,

@@ -21,8 +21,6 @@ const RATE_DUE = `clockOffsetMs=${2 * DAY_MS + 1}`;
 
 const simulator = (query: string) => new URL(`/${query}`, process.env.E2E_BASE_URL).href;
 
-test.describe.configure({ timeout: 180_000 });
-
 test('the production bundle: start, dashboard, both galleries, viewer, search, About and Terms', async ({
   walk,
 }) => {

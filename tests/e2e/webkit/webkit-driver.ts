@@ -31,8 +31,9 @@ export interface WebKitSession {
 // MiniBrowser's toolbar keeps its window wider than a phone unless its buttons and address
 // field may shrink.
 const NARROW_TOOLBAR = 'button, entry { min-width: 0; padding: 0; }\n';
-// A session that cannot start (no display, a browser that hangs) would wait for minutes.
-const SESSION_START_MS = 60_000;
+// A session that cannot start (no display, a browser that hangs) would wait for minutes; one
+// starts within two seconds even on a loaded machine.
+const SESSION_START_MS = 30_000;
 const DRIVER_START_MS = 20_000;
 // Where MiniBrowser tells that the page's process died; the driver only says the session is gone.
 const CRASH_LINE = 'WebProcess CRASHED';
@@ -76,7 +77,7 @@ export class WebKitDriver {
 
   /**
    * A new MiniBrowser, with nothing beyond this machine's loopback reachable. One whose session
-   * does not start within a minute is ended, and started once more, saying so.
+   * does not start in time is ended, and started once more, saying so.
    */
   async session(): Promise<WebKitSession> {
     try {
