@@ -60,6 +60,34 @@ const layerZones = ({ forbiddenBackends, tests }) => [
   })),
 ];
 
+/** What iOS 15.0's WebKit has not, and the version that brought it. */
+const missingOnIos15 = (() => {
+  const message = (since) =>
+    `Not in iOS 15.0's WebKit (it came in ${since}): write it another way.`;
+  const methods = { at: '15.4', findLast: '15.4', findLastIndex: '15.4', toSorted: '16' };
+  const statics = [
+    ['Object', 'hasOwn', '15.4'],
+    ['Object', 'groupBy', '17.4'],
+    ['Promise', 'withResolvers', '17.4'],
+    ['AbortSignal', 'timeout', '16'],
+    ['AbortSignal', 'any', '17.4'],
+  ];
+  return {
+    properties: [
+      ...Object.entries(methods).map(([property, since]) => ({
+        property,
+        message: message(since),
+      })),
+      ...statics.map(([object, property, since]) => ({
+        object,
+        property,
+        message: message(since),
+      })),
+    ],
+    globals: [{ name: 'structuredClone', message: message('15.4') }],
+  };
+})();
+
 /**
  * The simulator and the browser tests stand outside the app: each may import from it only what it
  * names here, and the app imports neither.
@@ -102,8 +130,9 @@ const outsideZones = [
   {
     target: './tests/e2e',
     from: './scripts',
-    // The stand-in for the phone's native side, shared with the bench.
-    except: ['./bench/phone-shell.mjs', './bench/phone-shell.d.mts'],
+    // The stand-in for the phone's native side, shared with the bench, and what the test build's
+    // pages record.
+    except: ['./bench/phone-shell.mjs', './bench/phone-shell.d.mts', './lib/page-faults.d.mts'],
   },
   { target: './tests/e2e', from: './plugins' },
   { target: './src', from: ['./simulator', './tests'] },
@@ -174,6 +203,16 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // Functions the iOS web view of the app's lowest iOS, 15.0, lacks: the build writes new
+    // syntax down for it, but cannot add what the engine does not have.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-properties': ['error', ...missingOnIos15.properties],
+      'no-restricted-globals': ['error', ...missingOnIos15.globals],
     },
   },
   {

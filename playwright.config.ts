@@ -2,12 +2,18 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS } from './scripts/lib/chromium-flags.mjs';
 
 // scripts/e2e.mjs serves fresh simulator and production builds (the latter as E2E_PROD_URL) and
-// names the system Chromium; without it, set CHROMIUM_PATH and the tests run against a running
-// `npm start` (the production-bundle tests then need E2E_PROD_URL, e.g. of `npm run preview`).
+// names the system Chromium and WebKit; without it, set CHROMIUM_PATH and the tests run against a
+// running `npm start` (the production-bundle tests then need E2E_PROD_URL, e.g. of `npm run
+// preview`), and the WebKit walks are skipped.
 export default defineConfig({
   testDir: 'tests/e2e',
-  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
+  projects: [
+    // First, so that its long walks start while the short Chromium tests fill the other workers.
+    // A walk may run twice (after a crash of WebKit's web process), each start of a browser too.
+    { name: 'webkit', testMatch: '**/*.webkit.ts', timeout: 180_000 },
+    { name: 'chromium', testMatch: '**/*.e2e.ts' },
+  ],
   fullyParallel: true,
   // Each worker drives its own Chromium; four leave headroom on eight cores so timings stay steady.
   workers: 4,

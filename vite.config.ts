@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { runnerImport, type Connect, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { policyHosts, withContentPolicy, type PolicyHosts } from './scripts/lib/content-policy.mjs';
+import { pageFaults } from './scripts/lib/page-faults.mjs';
 import { displayCopies } from './src/core/config/display-copies.mjs';
 import content from './src/core/config/gallery-content.json' with { type: 'json' };
 import type { AppConfig } from './src/core/config/model';
@@ -146,9 +147,14 @@ export default defineConfig(({ mode }) => {
       contentPolicy(),
       eagerCompile(),
       ...(simulator ? [simulatorHostAtRoot()] : []),
+      // The browser tests' builds: every page records its faults for the tests to read.
+      ...(process.env.LUMIRA_TEST_BUILD === '1' ? [pageFaults()] : []),
     ],
     define: { __SIMULATOR__: JSON.stringify(simulator) },
     build: {
+      // Vite's own targets, but with the iOS web view of the app's lowest iOS, 15.0: syntax it
+      // cannot parse is written down to what it can, and CSS gets its prefixes.
+      target: ['chrome111', 'edge111', 'firefox114', 'safari15', 'ios15'],
       outDir: simulator ? 'dist-sim' : 'dist',
       rolldownOptions: { input },
     },

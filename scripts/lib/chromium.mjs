@@ -1,26 +1,8 @@
 // Finds the system's Chromium for the browser tests and the bench; Playwright downloads none.
-import { spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { Failure } from './lifecycle.mjs';
+import { aptInstall, canInstallWithApt, isExecutable, which } from './system-tools.mjs';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
-
-const isExecutable = (path) => {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-const which = (name, env, canRun) =>
-  (env.PATH ?? '')
-    .split(delimiter)
-    .filter(Boolean)
-    .map((dir) => join(dir, name))
-    .find(canRun);
 
 /** `CHROMIUM_PATH` if set, else the first known browser name on PATH, else null. */
 export function findChromium(env = process.env, canRun = isExecutable) {
@@ -50,22 +32,10 @@ export function ensureChromium() {
     }
     return found;
   }
-  if (process.getuid?.() !== 0 || !which('apt-get', process.env, isExecutable)) {
-    throw new Failure(HOW_TO_INSTALL);
-  }
+  if (!canInstallWithApt()) throw new Failure(HOW_TO_INSTALL);
   console.log('Chromium not found; installing it with apt-get …');
-  // Waits for a concurrent apt instead of failing on its lock; refreshes the index only if needed.
-  const install = () => apt(['install', '-y', '-o', 'DPkg::Lock::Timeout=300', 'chromium']);
-  if (!install()) {
-    apt(['update', '-o', 'DPkg::Lock::Timeout=300']);
-    install();
-  }
+  aptInstall(['chromium']);
   const installed = findChromium();
   if (!installed) throw new Failure(HOW_TO_INSTALL);
   return installed;
-}
-
-function apt(args) {
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  return spawnSync('apt-get', args, { stdio: 'inherit', env }).status === 0;
 }

@@ -8,21 +8,27 @@ import { ROOT } from './paths.mjs';
 
 const VITE_CLI = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 
-/** Runs `vite build` in a child process; throws when it fails. */
-export async function viteBuild(args) {
-  const code = await run(process.execPath, [VITE_CLI, 'build', ...args], { cwd: ROOT });
+/** Runs `vite build` in a child process, with `env` added to ours; throws when it fails. */
+export async function viteBuild(args, env = {}) {
+  const code = await run(process.execPath, [VITE_CLI, 'build', ...args], {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+  });
   if (code !== 0) throw new Failure(`vite build ${args.join(' ')} failed (exit ${code})`);
 }
 
 /**
- * Builds the bundle of `mode` into a private temporary folder, so a running `npm start` or a
+ * Builds the bundle of `mode` for the browser tests, its pages recording their faults
+ * (scripts/lib/page-faults.mjs), into a private temporary folder, so a running `npm start` or a
  * parallel run keeps its own files, and serves it. The folder goes when the script ends.
  * @returns {Promise<string>} the server's origin
  */
-export async function serveFreshBuild({ mode, name }) {
+export async function serveTestBuild({ mode, name }) {
   const outDir = mkdtempSync(join(tmpdir(), `lumira-${name}-`));
   onExit(() => rmSync(outDir, { recursive: true, force: true }));
-  await viteBuild([`--mode=${mode}`, `--outDir=${outDir}`, '--emptyOutDir', '--logLevel=warn']);
+  await viteBuild([`--mode=${mode}`, `--outDir=${outDir}`, '--emptyOutDir', '--logLevel=warn'], {
+    LUMIRA_TEST_BUILD: '1',
+  });
   return startPreview({ mode, outDir });
 }
 

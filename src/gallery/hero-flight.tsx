@@ -86,8 +86,11 @@ export function flyHero({ from, update, landing }: HeroFlight): Promise<void> {
   });
 }
 
+/** A landing is aimed past the animations under way, so those must be readable too. */
 const motionAllowed = () =>
-  webAnimations() && !(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false);
+  webAnimations() &&
+  typeof Element.prototype.getAnimations === 'function' &&
+  !(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false);
 
 const aspectOf = (image: HTMLImageElement) =>
   image.naturalHeight > 0 ? image.naturalWidth / image.naturalHeight : 0;

@@ -1,7 +1,7 @@
 import { NetworkError } from './errors';
 
 /**
- * Classifies a rejected fetch: a time-out (AbortSignal.timeout's DOMException) or a TypeError,
+ * Classifies a rejected fetch: a time-out (a TimeoutError DOMException) or a TypeError,
  * which is how fetch reports connection and lookup failures. Anything else passes unchanged.
  */
 export function toNetworkError(error: unknown, what: string): unknown {

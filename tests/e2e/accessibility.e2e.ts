@@ -1,20 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { expect, tap, test, twoDaysAhead, type Sim } from './fixtures';
+import { expect, motionEnded, tap, test, twoDaysAhead, type Sim } from './fixtures';
 
 const DEVICE = 'iframe#device';
 
 /** Serious and critical findings inside the app's frame, once nothing on screen is mid-fade. */
 async function seriousViolations(page: Page, device: FrameLocator): Promise<string[]> {
   // Half-faded pages and dialogs would be judged on colours they do not end with.
-  await device.locator('body').evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await motionEnded(device);
   const { violations } = await new AxeBuilder({ page }).include(DEVICE).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -33,6 +33,29 @@ export async function twoDaysAhead(page: Page): Promise<void> {
   await expect(clock).toContainText('2 days ahead');
 }
 
+/**
+ * Waits until the app's animations that end have ended (spinners turn on forever), or only its
+ * pages' comings and goings: boxes are then where they rest.
+ */
+const animationsEnded = (device: FrameLocator, pagesOnly: boolean): Promise<unknown> =>
+  device.locator('body').evaluate(
+    (_, pages) =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) =>
+            pages
+              ? (a.effect as KeyframeEffect | null)?.target?.hasAttribute('data-page')
+              : a.effect?.getTiming().iterations !== Infinity,
+          )
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+    pagesOnly,
+  );
+
+export const motionEnded = (device: FrameLocator) => animationsEnded(device, false);
+export const pagesInPlace = (device: FrameLocator) => animationsEnded(device, true);
+
 /** A point in CSS pixels of a frame's own viewport. */
 export interface Point {
   x: number;
@@ -132,17 +155,6 @@ export const test = base.extend<Fixtures>({
     });
   },
 });
-
-/** Once every page of the frame has finished coming in (or going): boxes are then where they rest. */
-export const pagesInPlace = (device: FrameLocator): Promise<unknown> =>
-  device.locator('body').evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => (a.effect as KeyframeEffect | null)?.target?.hasAttribute('data-page'))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 
 /** Taps with a touch, as a finger would (the context has touch; clicks would be mouse events). */
 export const tap = (target: Locator): Promise<void> => target.tap();

@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { expect, pagesInPlace, tap, test } from './fixtures';
+import { expect, motionEnded, pagesInPlace, tap, test } from './fixtures';
 import { openProduction } from './production';
 
 /** A screenshot among the test's results, for a person to look at. */
@@ -35,6 +35,8 @@ const goToGallery = async (device: FrameLocator) => {
   await tap(device.getByRole('button', { name: 'Cover' }));
   await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
   await expect(device.getByRole('banner').getByRole('heading')).toHaveText('Photo gallery');
+  // The page has zoomed in: what is placed at its drawn edge is at the screen's.
+  await motionEnded(device);
 };
 
 for (const [size, query] of [
@@ -192,10 +194,11 @@ for (const [width, height] of [
       await tap(page.getByRole('button', { name: 'Photo gallery', exact: true }));
       const tile = page.locator('.gallery-tile').first();
       await expect(tile).toBeVisible();
+      // Two columns as on a phone: a large phone's tile, not half of the window. Until the grid
+      // has measured itself it takes the window for its box, which a busy machine may show.
+      await expect.poll(async () => (await tile.boundingBox())!.width).toBeLessThan(240);
       const side = (await tile.boundingBox())!;
-      // Two columns as on a phone: a large phone's tile, not half of the window.
       expect(side.width).toBeGreaterThan(180);
-      expect(side.width).toBeLessThan(240);
       expect(side.x).toBeGreaterThanOrEqual((width - 430) / 2);
       expect((await scrollBox(tile)).track).toBe(0);
       await snap(page, `production-grid-${width}`);

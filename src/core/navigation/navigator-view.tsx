@@ -35,7 +35,7 @@ export function NavigatorView({ stack }: { stack: RouteStack }) {
   const entered = useEnteredPages(navigator, pages);
   // A page is drawn until a page over it has come in all the way; pages are opaque, so one that
   // is in hides everything under it, and drawing what it hides would only slow every frame.
-  const coverer = pages.findLastIndex((page) => entered.has(page.id));
+  const coverer = lastIndexWhere(pages, (page) => entered.has(page.id));
   return (
     <StackContext.Provider value={stack}>
       <div className="navigator" ref={navigator}>
@@ -61,6 +61,12 @@ export function NavigatorView({ stack }: { stack: RouteStack }) {
       </div>
     </StackContext.Provider>
   );
+}
+
+/** The last index whose item passes `test`, or -1: `findLastIndex`, which iOS 15.0 lacks. */
+function lastIndexWhere<T>(items: readonly T[], test: (item: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i--) if (test(items[i])) return i;
+  return -1;
 }
 
 /**

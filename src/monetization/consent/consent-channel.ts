@@ -21,7 +21,7 @@ export class ConsentChannel {
       const reply = await this.channel.invoke<unknown>('gdpr.getConsentStatus', []);
       const text = typeof reply === 'string' ? reply : '';
       debugPrint(`Got a GDPR status: ${text}`);
-      return Object.hasOwn(STATUSES, text) ? STATUSES[text] : 'unknown';
+      return Object.prototype.hasOwnProperty.call(STATUSES, text) ? STATUSES[text] : 'unknown';
     } catch (error) {
       if (!(error instanceof PlatformError)) throw error;
       debugPrint(error);

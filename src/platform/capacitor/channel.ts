@@ -72,7 +72,8 @@ export function adapterChannel(name: string, methods: ChannelMethods): MethodCha
   return {
     name,
     async invoke<T>(method: string, args?: unknown): Promise<T> {
-      if (!Object.hasOwn(methods, method)) throw new MissingPluginError(name, method);
+      if (!Object.prototype.hasOwnProperty.call(methods, method))
+        throw new MissingPluginError(name, method);
       return mapped<T>(name, method, () => methods[method](args));
     },
   } satisfies MethodChannel;

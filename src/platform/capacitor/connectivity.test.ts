@@ -35,22 +35,38 @@ describe('connectivity lookup', () => {
     expect(failure).toMatchObject({ kind });
   });
 
-  it('times out even when fetch ignores the abort signal', async () => {
+  it.each([
+    ['fetch ignores the abort signal', () => new Promise<Response>(() => {})],
+    [
+      'fetch rejects as the signal aborts, with an AbortError',
+      (_: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () =>
+            reject(new DOMException('Aborted', 'AbortError')),
+          ),
+        ),
+    ],
+  ])('times out after 5 s when %s', async (_, answer) => {
     vi.useFakeTimers();
-    // AbortSignal.timeout runs on timers that fake timers do not reach.
-    vi.spyOn(AbortSignal, 'timeout').mockImplementation((ms) => {
-      const controller = new AbortController();
-      setTimeout(() => controller.abort(new DOMException('Timed out', 'TimeoutError')), ms);
-      return controller.signal;
-    });
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(() => new Promise(() => {})),
-    );
+    const fetch = vi.fn(answer);
+    vi.stubGlobal('fetch', fetch);
     const failure = capacitorConnectivity(probeUrl)
       .lookup('example.test')
       .catch((e) => e);
-    await vi.advanceTimersByTimeAsync(5000);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(fetch.mock.calls[0][1]?.signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     expect(await failure).toMatchObject({ kind: 'timeout' });
+    expect(fetch.mock.calls[0][1]?.signal?.aborted).toBe(true);
+  });
+
+  it('leaves no timer behind a lookup that is answered', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(null)),
+    );
+    await capacitorConnectivity(probeUrl).lookup('example.test');
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -13,4 +13,4 @@ const ADAPTED: Readonly<Record<string, () => MethodChannel>> = {
 
 /** A named channel on a phone: an adapted one where there is one, else the plug-in of that name. */
 export const phoneChannel = (name: string): MethodChannel =>
-  Object.hasOwn(ADAPTED, name) ? ADAPTED[name]() : capacitorChannel(name);
+  Object.prototype.hasOwnProperty.call(ADAPTED, name) ? ADAPTED[name]() : capacitorChannel(name);

@@ -22,6 +22,6 @@ export const nativeTrackingChannel = (): MethodChannel =>
       // The request resolves with nothing, so the status is read once the dialog is answered.
       await AdMob.requestTrackingAuthorization();
       const { status } = await AdMob.trackingAuthorizationStatus();
-      return Object.hasOwn(CODES, status) ? CODES[status] : undefined;
+      return Object.prototype.hasOwnProperty.call(CODES, status) ? CODES[status] : undefined;
     },
   });

@@ -150,7 +150,7 @@ type Section = DrawerDivider | { kind: 'items'; items: DrawerItem[] };
 function sections(entries: DrawerConfig['items']): Section[] {
   const out: Section[] = [];
   for (const entry of entries) {
-    const last = out.at(-1);
+    const last = out[out.length - 1];
     if (entry.kind === 'divider') out.push(entry);
     else if (last?.kind === 'items') last.items.push(entry);
     else out.push({ kind: 'items', items: [entry] });
