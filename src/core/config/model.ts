@@ -283,6 +283,12 @@ interface NativeProjectConfig {
   readonly firebaseFiles: { readonly android: string; readonly ios: string };
 }
 
+/** Features beyond the core app, each off unless switched on. */
+export interface ExtrasConfig {
+  /** A heart in the viewer and on a tile's long press, and a Favourites screen. */
+  readonly favourites: boolean;
+}
+
 export interface AppConfig {
   readonly appName: string;
   readonly version: string;
@@ -308,4 +314,5 @@ export interface AppConfig {
   readonly nativeProject: NativeProjectConfig;
   /** A well-known host whose name lookup proves the network works again. */
   readonly connectivityProbeHost: string;
+  readonly extras: ExtrasConfig;
 }

@@ -7,7 +7,8 @@
  * - "Best wallpapers" shows its two gallery tiles side by side on the staggered grid;
  * - About gets a background image, under its darkening veil;
  * - a third gallery, "Gallery with ads", at the end of the drawer, shows an interstitial first;
- * - the rate prompt has an App Store listing to open on iOS.
+ * - the rate prompt has an App Store listing to open on iOS;
+ * - every extra feature is on.
  */
 import { appConfig } from './app-config';
 import type {
@@ -92,6 +93,7 @@ function showcase(base: AppConfig): AppConfig {
   return Object.freeze({
     ...base,
     rateApp: { ...base.rateApp, appStoreId: '6450000001' },
+    extras: { favourites: true },
     activities: [
       ...activities,
       { config: adGallery, components: new Map<string, DashboardComponent>() },
