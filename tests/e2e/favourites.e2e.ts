@@ -31,7 +31,10 @@ for (const os of ['android', 'ios', 'web'] as const) {
       const heart = device.getByRole('button', { name: 'Favourite' });
       await expect(heart).toHaveAttribute('aria-pressed', 'false');
       // Layout size in the phone's own pixels: the host page may scale the phone down to fit.
-      const [width, height] = await heart.evaluate((el) => [el.offsetWidth, el.offsetHeight]);
+      const [width, height] = await heart.evaluate((el: HTMLElement) => [
+        el.offsetWidth,
+        el.offsetHeight,
+      ]);
       expect(Math.min(width, height)).toBeGreaterThanOrEqual(48);
 
       await tap(heart);
