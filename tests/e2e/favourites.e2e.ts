@@ -52,6 +52,35 @@ for (const os of ['android', 'ios', 'web'] as const) {
   });
 }
 
+test.describe('the Favourites screen', () => {
+  test.use({ query: `?os=android&fresh=1${SHOWCASE}` });
+
+  test('comes from the drawer, empty at first, and lists a picture once its heart is pressed', async ({
+    device,
+    sim,
+  }) => {
+    const title = await openFirstPicture(device);
+    await tap(device.getByRole('button', { name: 'Favourite' }));
+    await sim.back();
+    await tap(device.getByRole('button', { name: 'Open navigation menu' }));
+    await tap(
+      device
+        .getByRole('navigation', { name: 'Navigation' })
+        .getByRole('button', { name: 'Favourites' }),
+    );
+    await expect(device.getByRole('banner').getByRole('heading')).toHaveText('Favourites');
+    const tiles = device.getByRole('list').getByRole('button');
+    await expect(tiles).toHaveCount(1);
+    await expect(tiles.first().getByRole('img')).toHaveAttribute('alt', title);
+
+    // Taken back in the viewer opened from here, the grid under it empties.
+    await tap(tiles.first());
+    await tap(device.getByRole('button', { name: 'Favourite' }));
+    await sim.back();
+    await expect(device.getByRole('heading', { name: 'No favourites yet' })).toBeVisible();
+  });
+});
+
 test('the shipped configuration has no heart and stores nothing of it', async ({
   device,
   page,

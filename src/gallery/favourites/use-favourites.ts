@@ -1,6 +1,6 @@
 import { useAppServices, type AppServices } from '../../core/app-context';
-import type { AppConfig } from '../../core/config';
 import { KeptStore } from '../../keep';
+import { configuredPictures } from './configured-pictures';
 import { FavouritesCubit } from './favourites-cubit';
 
 // One holder per running app, made when a screen first asks for it, so an app with the feature
@@ -13,7 +13,7 @@ export function useFavourites(): FavouritesCubit | null {
   if (!config.extras.favourites) return null;
   let holder = holders.get(platform);
   if (!holder) {
-    const configured = galleryPaths(config);
+    const configured = configuredPictures(config);
     holder = new FavouritesCubit(
       new KeptStore(platform.preferences),
       (path) => configured.has(path),
@@ -22,13 +22,4 @@ export function useFavourites(): FavouritesCubit | null {
     holders.set(platform, holder);
   }
   return holder;
-}
-
-function galleryPaths(config: AppConfig): ReadonlySet<string> {
-  const paths = new Set<string>();
-  for (const { config: activity } of config.activities) {
-    if (activity.kind === 'photoGallery')
-      for (const item of activity.content) paths.add(item.image.path);
-  }
-  return paths;
 }
