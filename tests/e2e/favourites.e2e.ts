@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, tap, test } from './fixtures';
+import { expect, holdOn, tap, test } from './fixtures';
 
 // The consent and tracking dialogs answer at once, so they stand over no screen.
 const SHOWCASE = '&config=showcase&dialogs=answer';
@@ -78,6 +78,23 @@ test.describe('the Favourites screen', () => {
     await tap(device.getByRole('button', { name: 'Favourite' }));
     await sim.back();
     await expect(device.getByRole('heading', { name: 'No favourites yet' })).toBeVisible();
+  });
+});
+
+test.describe('holding a tile', () => {
+  test.use({ query: `?os=android&fresh=1${SHOWCASE}` });
+
+  test('keeps its picture, says so, and opens nothing', async ({ device, deviceFrame }) => {
+    await tap(device.getByRole('button', { name: 'Cover' }));
+    await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
+    const tile = device.getByRole('list').getByRole('button').first();
+    await holdOn(deviceFrame, tile, () =>
+      expect(device.getByText('Added to favourites')).toBeVisible(),
+    );
+    await expect(device.getByRole('banner').getByRole('heading')).toHaveText('Photo gallery');
+    await holdOn(deviceFrame, tile, () =>
+      expect(device.getByText('Removed from favourites')).toBeVisible(),
+    );
   });
 });
 

@@ -23,7 +23,7 @@ describe('the Favourites screen', () => {
   it('says how to add one while there is none', async () => {
     renderApp(createMemoryPlatform(), { config: showcaseConfig, route: FAVOURITES });
     expect(await screen.findByRole('heading', { name: 'No favourites yet' })).toBeVisible();
-    expect(screen.getByText(/tap the heart/)).toBeVisible();
+    expect(screen.getByText(/Tap the heart .* or hold a picture/)).toBeVisible();
   });
 
   it('lists the favourites newest first, dropping pictures no longer configured', async () => {

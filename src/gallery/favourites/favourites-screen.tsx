@@ -60,7 +60,7 @@ function EmptyState() {
         No favourites yet
       </Typography>
       <Typography variant="body1" sx={{ color: 'text.secondary' }}>
-        Open a picture and tap the heart at the top to keep it here.
+        Tap the heart on an open picture, or hold a picture in a gallery, to keep it here.
       </Typography>
     </Box>
   );
