@@ -8,7 +8,7 @@ import tseslint from 'typescript-eslint';
 
 // The layers, top down: the composition root (src/app and src/main.tsx), the features, the shared
 // widgets (src/ui), the kernel (src/core), then state and the platform. Imports only flow down.
-const features = ['screens', 'gallery', 'search', 'monetization', 'telemetry'];
+const features = ['screens', 'gallery', 'search', 'monetization', 'telemetry', 'keep'];
 const kernelModules = ['config', 'navigation', 'theme'];
 const folders = ['app', 'core', 'ui', 'state', 'platform', ...features];
 const src = (folder) => `./src/${folder}`;

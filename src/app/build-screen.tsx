@@ -1,5 +1,5 @@
 import { useAppConfig } from '../core/app-context';
-import type { AboutConfig, ActivityConfig, PhotoGalleryConfig } from '../core/config';
+import type { ActivityConfig } from '../core/config';
 import { DashboardScreen, ScreenFrame } from '../screens';
 import { themedPart } from '../core/theme';
 import { PlainProgress } from '../ui/plain-progress';
@@ -17,7 +17,7 @@ export function buildScreen(activity: ActivityConfig) {
 }
 
 /** A screen with an app bar, in the MUI theme of its screen. */
-function PageScreen({ activity }: { activity: PhotoGalleryConfig | AboutConfig }) {
+function PageScreen({ activity }: { activity: Exclude<ActivityConfig, { kind: 'dashboard' }> }) {
   const config = useAppConfig();
   return (
     <pageScreen.Component

@@ -1,17 +1,24 @@
-import { LazyGalleryScreen } from '../gallery';
+import { LazyFavouritesScreen, LazyGalleryScreen } from '../gallery';
 import { AboutScreen, PageFrame } from '../screens';
-import type { AboutConfig, PhotoGalleryConfig } from '../core/config';
+import type { ActivityConfig } from '../core/config';
 
 /**
  * The screens with an app bar, in a chunk of their own: the start page needs neither their app
  * bar, its search and menus, nor the About page.
  */
-export default function PageScreen({ activity }: { activity: PhotoGalleryConfig | AboutConfig }) {
-  return activity.kind === 'about' ? (
-    <AboutScreen about={activity} />
-  ) : (
+export default function PageScreen({
+  activity,
+}: {
+  activity: Exclude<ActivityConfig, { kind: 'dashboard' }>;
+}) {
+  if (activity.kind === 'about') return <AboutScreen about={activity} />;
+  return (
     <PageFrame activity={activity}>
-      <LazyGalleryScreen gallery={activity} />
+      {activity.kind === 'favourites' ? (
+        <LazyFavouritesScreen favourites={activity} />
+      ) : (
+        <LazyGalleryScreen gallery={activity} />
+      )}
     </PageFrame>
   );
 }

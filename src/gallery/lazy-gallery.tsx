@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import type { PhotoGalleryConfig } from '../core/config';
+import type { FavouritesConfig, PhotoGalleryConfig } from '../core/config';
 import { preloadThemeLayer } from '../core/theme';
 import type { AssetStore } from '../platform/facilities';
 import { PlainProgress } from '../ui/plain-progress';
 import { viewportSize } from '../ui/use-viewport-size';
+import type * as FavouritesScreenModule from './favourites/favourites-screen';
 import type * as GalleryScreenModule from './grid/gallery-screen';
 import { tilesInView } from './grid/grid-geometry';
 import { warmThumbnails } from './grid/warm-thumbnails';
@@ -44,4 +45,19 @@ export function LazyGalleryScreen({ gallery }: { gallery: PhotoGalleryConfig }) 
     if (!module) void load().then(setModule);
   }, [module]);
   return module ? <module.GalleryScreen gallery={gallery} /> : <PlainProgress />;
+}
+
+type FavouritesModule = typeof FavouritesScreenModule;
+let favouritesLoaded: FavouritesModule | null = null;
+
+/** The Favourites screen, from a chunk of its own: only apps with the feature on load it. */
+export function LazyFavouritesScreen({ favourites }: { favourites: FavouritesConfig }) {
+  const [module, setModule] = useState(favouritesLoaded);
+  useEffect(() => {
+    if (!module)
+      void import('./favourites/favourites-screen').then((loaded) =>
+        setModule((favouritesLoaded = loaded)),
+      );
+  }, [module]);
+  return module ? <module.FavouritesScreen screen={favourites} /> : <PlainProgress />;
 }

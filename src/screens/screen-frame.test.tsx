@@ -39,6 +39,7 @@ describe('ScreenFrame', () => {
       'Photo gallery',
       'Copy of Photo gallery',
       'Gallery with ads',
+      'Favourites',
       'About',
     ];
     within(drawer)

@@ -108,7 +108,7 @@ test.describe('the showcase configuration', () => {
 
     // A quick tap still presses it.
     await tap(menuButton);
-    await expect(device.getByRole('menuitem')).toHaveText(['Search', 'About']);
+    await expect(device.getByRole('menuitem')).toHaveText(['Search', 'Favourites', 'About']);
   });
 
   test('reaches the drawer and an overflow menu of app-bar actions', async ({ device, sim }) => {
@@ -119,7 +119,7 @@ test.describe('the showcase configuration', () => {
     await pagesInPlace(device);
     const buttonTop = await menuButton.evaluate((button) => button.getBoundingClientRect().top);
     await tap(menuButton);
-    await expect(device.getByRole('menuitem')).toHaveText(['Search', 'About']);
+    await expect(device.getByRole('menuitem')).toHaveText(['Search', 'Favourites', 'About']);
     // No status bar above the app bar: the button sits 4 px below the screen's edge.
     const menuTop = () =>
       device.getByRole('menu').evaluate((list) => list.parentElement!.getBoundingClientRect().top);

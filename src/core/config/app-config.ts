@@ -297,6 +297,7 @@ export const appConfig: AppConfig = lazyValue<AppConfig>(
     pushAppId: '8c1e4f27-5b3a-4d9e-b6f0-2a7c9e1d43b5',
     projectId: '2718281',
     connectivityProbeHost: 'example.com',
+    extras: { favourites: false },
   },
   {
     activities,

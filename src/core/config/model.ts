@@ -111,7 +111,11 @@ interface BorderSpec {
   readonly color: number;
 }
 
-export type AppBarAction = { readonly kind: 'about' } | { readonly kind: 'search' };
+export type AppBarAction =
+  | { readonly kind: 'about' }
+  | { readonly kind: 'search' }
+  /** Opens the Favourites screen; offered only with the feature on. */
+  | { readonly kind: 'favourites' };
 
 export type NavigationMode = 'drawer' | 'backButton' | 'none' | 'null';
 
@@ -166,7 +170,13 @@ export interface AboutConfig extends ActivityConfigBase {
   readonly extraActions: readonly AppBarAction[];
 }
 
-export type ActivityConfig = DashboardConfig | PhotoGalleryConfig | AboutConfig;
+/** The user's favourite pictures, drawn as a gallery's grid; configured only with the feature on. */
+export interface FavouritesConfig extends ActivityConfigBase {
+  readonly kind: 'favourites';
+  readonly gridColumns: number;
+}
+
+export type ActivityConfig = DashboardConfig | PhotoGalleryConfig | AboutConfig | FavouritesConfig;
 export type ActivityKind = ActivityConfig['kind'];
 
 interface TileBox {
@@ -283,6 +293,12 @@ interface NativeProjectConfig {
   readonly firebaseFiles: { readonly android: string; readonly ios: string };
 }
 
+/** Features beyond the core app, each off unless switched on. */
+export interface ExtrasConfig {
+  /** A heart in the viewer and on a tile's long press, and a Favourites screen. */
+  readonly favourites: boolean;
+}
+
 export interface AppConfig {
   readonly appName: string;
   readonly version: string;
@@ -308,4 +324,5 @@ export interface AppConfig {
   readonly nativeProject: NativeProjectConfig;
   /** A well-known host whose name lookup proves the network works again. */
   readonly connectivityProbeHost: string;
+  readonly extras: ExtrasConfig;
 }

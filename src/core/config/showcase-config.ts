@@ -7,11 +7,13 @@
  * - "Best wallpapers" shows its two gallery tiles side by side on the staggered grid;
  * - About gets a background image, under its darkening veil;
  * - a third gallery, "Gallery with ads", at the end of the drawer, shows an interstitial first;
- * - the rate prompt has an App Store listing to open on iOS.
+ * - the rate prompt has an App Store listing to open on iOS;
+ * - every extra feature is on: the galleries' app bars and the drawer reach a Favourites screen.
  */
 import { appConfig } from './app-config';
 import type {
   ActivityConfig,
+  AppBarAction,
   ActivityEntry,
   AppConfig,
   DashboardButton,
@@ -29,7 +31,7 @@ function showcase(base: AppConfig): AppConfig {
       gallery.route,
       {
         navigationMode: 'drawer',
-        appBarActions: [{ kind: 'search' }, { kind: 'about' }, { kind: 'search' }],
+        appBarActions: [{ kind: 'search' }, { kind: 'about' }, { kind: 'search' }, FAVOURITES],
         themeOverride: gallery.themeOverride && {
           ...gallery.themeOverride,
           appBar: {
@@ -48,6 +50,10 @@ function showcase(base: AppConfig): AppConfig {
       },
     ],
     [find('About').route, { backgroundImage: dashboard.backgroundImage }],
+    [
+      find('Copy of Photo gallery').route,
+      { appBarActions: [...find('Copy of Photo gallery').appBarActions, FAVOURITES] },
+    ],
   ]);
 
   const configs = new Map(
@@ -89,12 +95,27 @@ function showcase(base: AppConfig): AppConfig {
     appBarActions: [],
     adNames: ['adMobInterstitial'],
   };
+  const favourites: ActivityConfig = {
+    kind: 'favourites',
+    route: '/favourites_1700000001_fa5fa5fa5f',
+    title: 'Favourites',
+    icon: { ...gallery.icon, codePoint: 0xf004 },
+    searchKeywords: ['favourites', 'hearts', 'kept'],
+    navigationMode: 'backButton',
+    showTitle: true,
+    appBarActions: [],
+    themeOverride: gallery.themeOverride,
+    adNames: [],
+    gridColumns: 2,
+  };
   return Object.freeze({
     ...base,
     rateApp: { ...base.rateApp, appStoreId: '6450000001' },
+    extras: { favourites: true },
     activities: [
       ...activities,
       { config: adGallery, components: new Map<string, DashboardComponent>() },
+      { config: favourites, components: new Map<string, DashboardComponent>() },
     ],
     drawer: {
       ...base.drawer,
@@ -103,9 +124,12 @@ function showcase(base: AppConfig): AppConfig {
           item.kind === 'item' ? { ...item, target: retarget(item.target) } : item,
         ),
         { kind: 'item' as const, target: adGallery },
+        { kind: 'item' as const, target: favourites },
       ],
     },
   });
 }
+
+const FAVOURITES: AppBarAction = { kind: 'favourites' };
 
 export const showcaseConfig: AppConfig = showcase(appConfig);

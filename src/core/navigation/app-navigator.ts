@@ -15,6 +15,7 @@ const KIND_NAMES: Record<ActivityKind, string> = {
   dashboard: 'DashboardConfig',
   photoGallery: 'PhotoGalleryConfig',
   about: 'AboutConfig',
+  favourites: 'FavouritesConfig',
 };
 
 /** Every change to a configured screen goes through here, so ads and analytics see it first. */

@@ -6,6 +6,7 @@ import {
   useState,
   type CSSProperties,
   type FocusEvent,
+  type HTMLAttributes,
 } from 'react';
 import type { GalleryItem } from '../../core/config';
 import { afterNextPaint } from '../../core/after-next-paint';
@@ -14,6 +15,7 @@ import { debugPrint } from '../../core/logger';
 import { GRID_COLUMNS, GRID_GAP } from './grid-geometry';
 import type { GridScroll } from './grid-scroll';
 import { GalleryTile } from './gallery-tile';
+import { LongPress } from './long-press';
 import { requestsNextPage, type ScrollDirection } from './paging-trigger';
 import { useGridColours } from './grid-look';
 import { useTileRows } from './use-tile-rows';
@@ -22,6 +24,8 @@ interface GalleryGridProps {
   items: readonly GalleryItem[];
   scroll: GridScroll;
   onOpen: (index: number) => void;
+  /** A tile held down; without it, holding a tile does nothing of the app's own. */
+  onHold?: (index: number) => void;
   onNextPage: () => void;
 }
 
@@ -31,7 +35,7 @@ interface GalleryGridProps {
  * tells assistive technology how many pictures there are and where each tile stands among them.
  * Its looks are the static stylesheet beside it.
  */
-export function GalleryGrid({ items, scroll, onOpen, onNextPage }: GalleryGridProps) {
+export function GalleryGrid({ items, scroll, onOpen, onHold, onNextPage }: GalleryGridProps) {
   usePagingTrigger(scroll, onNextPage);
   const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
   const { rows, side, height, inView, onFocusTile, drawBeyond } = useTileRows(items.length, scroll);
@@ -46,6 +50,7 @@ export function GalleryGrid({ items, scroll, onOpen, onNextPage }: GalleryGridPr
   const onBlur = (event: FocusEvent) => {
     if (!event.currentTarget.contains(event.relatedTarget)) onFocusTile(null);
   };
+  const holding = useTileHold(onHold, tileOf);
   return (
     <div ref={attach} className="gallery-grid" data-testid="gallery-grid" style={colours}>
       <div
@@ -54,6 +59,7 @@ export function GalleryGrid({ items, scroll, onOpen, onNextPage }: GalleryGridPr
         style={{ height, '--gallery-tile-side': `${side}px` } as CSSProperties}
         onFocus={(event) => onFocusTile(tileOf(event.target))}
         onBlur={onBlur}
+        {...holding}
       >
         {rows.flatMap((row) =>
           columnsOf(row.index, items.length).map((index) => (
@@ -182,4 +188,37 @@ function usePagingTrigger(scroll: GridScroll, onNextPage: () => void) {
       element.removeEventListener('wheel', onWheel);
     };
   }, [scroll, onNextPage]);
+}
+
+/**
+ * The list's handlers for a held tile, one set for every tile: none without `onHold`. The click
+ * that ends a hold opens nothing, and the system's own long-press menu stays away.
+ */
+function useTileHold(
+  onHold: ((index: number) => void) | undefined,
+  tileOf: (target: EventTarget | null) => number | null,
+): HTMLAttributes<HTMLDivElement> {
+  const [press] = useState(() => new LongPress());
+  useEffect(() => () => press.cancel(), [press]);
+  if (!onHold) return {};
+  const tileUnder = (target: EventTarget | null) =>
+    tileOf(target instanceof Element ? target.closest('[data-hero-tile]') : null);
+  return {
+    onPointerDown: (event) => {
+      const index = tileUnder(event.target);
+      if (index !== null && event.isPrimary)
+        press.down(index, event.clientX, event.clientY, onHold);
+    },
+    onPointerMove: (event) => press.move(event.clientX, event.clientY),
+    onPointerUp: () => press.cancel(),
+    onPointerCancel: () => press.cancel(),
+    onClickCapture: (event) => {
+      if (!press.takeClick()) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+    onContextMenu: (event) => {
+      if (tileUnder(event.target) !== null) event.preventDefault();
+    },
+  };
 }

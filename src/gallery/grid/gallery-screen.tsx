@@ -5,7 +5,8 @@ import { useHolderState, useOwnedHolder } from '../../state/react';
 import { useViewportSize } from '../../ui/use-viewport-size';
 import { configContentSource } from '../content/content-source';
 import { GalleryCubit } from '../content/gallery-cubit';
-import type { GalleryState } from '../content/gallery-state';
+import { itemsOf, type GalleryState } from '../content/gallery-state';
+import { useFavouriteHold } from '../favourites/use-favourite-hold';
 import { CriticalErrorPanel, GalleryErrorPanel } from './gallery-error-panel';
 import { GalleryGrid } from './gallery-grid';
 import { GalleryProgress } from './grid-look';
@@ -64,6 +65,7 @@ function GalleryBody({ state, cubit, gallery, scroll }: GalleryBodyProps) {
   const open = useOpenViewer(gallery, state, scroll);
   const refresh = useCallback(() => cubit.refresh(), [cubit]);
   const nextPage = useCallback(() => void cubit.loadNextPage(), [cubit]);
+  const { onHold, confirmation } = useFavouriteHold(itemsOf(state));
   switch (state.kind) {
     case 'initial':
     case 'loading':
@@ -73,9 +75,18 @@ function GalleryBody({ state, cubit, gallery, scroll }: GalleryBodyProps) {
     case 'errorWithItems':
     case 'connectionRestored':
       return (
-        <PullToRefresh scroll={scroll} onRefresh={refresh}>
-          <GalleryGrid items={state.items} scroll={scroll} onOpen={open} onNextPage={nextPage} />
-        </PullToRefresh>
+        <>
+          <PullToRefresh scroll={scroll} onRefresh={refresh}>
+            <GalleryGrid
+              items={state.items}
+              scroll={scroll}
+              onOpen={open}
+              onHold={onHold}
+              onNextPage={nextPage}
+            />
+          </PullToRefresh>
+          {confirmation}
+        </>
       );
     case 'error':
       return (

@@ -5,6 +5,9 @@ import type { GalleryItem, PhotoGalleryConfig } from '../../core/config';
 import { useBackHandler, usePage, useRouteStack } from '../../core/navigation';
 import { muiTheme } from '../../core/theme';
 import { useHolderListener, useHolderState } from '../../state/react';
+import { FavouriteHeart } from '../favourites/favourite-heart';
+import type { FavouritesCubit } from '../favourites/favourites-cubit';
+import { useFavourites } from '../favourites/use-favourites';
 import { flyHero, type HeroEnd } from '../hero-flight';
 import { PhotoPager } from './photo-pager';
 import {
@@ -48,6 +51,7 @@ function ViewerPage({ items, initialIndex, gallery, findTile, onLanding }: Pictu
   const stack = useRouteStack();
   const { isTop } = usePage();
   const actions = useViewerActions();
+  const favourites = useFavourites();
   const [chromeVisible, setChromeVisible] = useState(true);
   // The first frame holds the picture the tile's flight lands on; the rest comes right after.
   const complete = useAfterFirstPaint();
@@ -131,6 +135,9 @@ function ViewerPage({ items, initialIndex, gallery, findTile, onLanding }: Pictu
             <ViewerChrome
               visible={chromeVisible}
               title={<ViewerTitle engine={engine} items={items} />}
+              barActions={
+                favourites && <ViewerHeart engine={engine} items={items} favourites={favourites} />
+              }
               onBack={() => stack.back()}
               bottomInset={bottomInset}
               inert={actions.overlayActive}
@@ -158,6 +165,21 @@ function ViewerPage({ items, initialIndex, gallery, findTile, onLanding }: Pictu
 /** The title of the picture on screen; the one part of the app bar a swipe changes. */
 function ViewerTitle({ engine, items }: { engine: ViewerEngine; items: readonly GalleryItem[] }) {
   return items[useHolderState(engine.page)].title;
+}
+
+/** The heart of the picture on screen, which a swipe moves on with the title. */
+function ViewerHeart({
+  engine,
+  items,
+  favourites,
+}: {
+  engine: ViewerEngine;
+  items: readonly GalleryItem[];
+  favourites: FavouritesCubit;
+}) {
+  return (
+    <FavouriteHeart favourites={favourites} path={items[useHolderState(engine.page)].image.path} />
+  );
 }
 
 /** The viewer's keys while it is on top; keys typed into fields or dialogs are theirs. */

@@ -3,19 +3,22 @@ import { AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../ui/app-bar
 
 interface ViewerAppBarProps {
   title: ReactNode;
+  /** Buttons at the bar's end. */
+  actions?: ReactNode;
   onBack: () => void;
   style?: CSSProperties;
 }
 
-/** The viewer's app bar over the picture: a way back and the picture's title. */
+/** The viewer's app bar over the picture: a way back, the picture's title and its actions. */
 export const ViewerAppBar = forwardRef<HTMLElement, ViewerAppBarProps>(function ViewerAppBar(
-  { title, onBack, style },
+  { title, actions, onBack, style },
   ref,
 ) {
   return (
     <ThemedAppBar ref={ref} position="absolute" shaded style={style}>
       <AppBarLeadingButton label="Back" codePoint={0xe093} onClick={onBack} />
       <AppBarTitle>{title}</AppBarTitle>
+      {actions}
     </ThemedAppBar>
   );
 });

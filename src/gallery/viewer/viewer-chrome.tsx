@@ -14,6 +14,8 @@ const FADES = { appear: 150, enter: CHROME_MS, exit: CHROME_MS };
 interface ViewerChromeProps extends ActionColumnProps {
   visible: boolean;
   title: ReactNode;
+  /** The app bar's buttons at its end. */
+  barActions?: ReactNode;
   onBack: () => void;
   /** Room left at the bottom for a snack bar. */
   bottomInset: number;
@@ -25,6 +27,7 @@ interface ViewerChromeProps extends ActionColumnProps {
 export function ViewerChrome({
   visible,
   title,
+  barActions,
   onBack,
   bottomInset,
   inert,
@@ -33,7 +36,7 @@ export function ViewerChrome({
   return (
     <>
       <Fade in={visible} timeout={FADES} unmountOnExit>
-        <ViewerAppBar title={title} onBack={onBack} />
+        <ViewerAppBar title={title} actions={barActions} onBack={onBack} />
       </Fade>
       {/* The buttons move up above an outcome snack bar, as a phone's page moves them. While an
           overlay works on this picture, only the app bar stays live: no swipe to another one. */}

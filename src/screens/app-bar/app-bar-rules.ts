@@ -6,6 +6,7 @@ export const ABOUT_ROUTE = '/about';
 export const ACTION_LOOKS: Record<AppBarAction['kind'], { label: string; codePoint: number }> = {
   about: { label: 'About', codePoint: 0xe33d },
   search: { label: 'Search', codePoint: 0xe567 },
+  favourites: { label: 'Favourites', codePoint: 0xe87d },
 };
 
 /** The screen's own actions, with About appended on every page but About itself. */

@@ -35,7 +35,7 @@ describe('PageAppBar', () => {
 
     await app.user.click(screen.getByRole('button', { name: 'Show menu' }));
     const items = screen.getAllByRole('menuitem').map((item) => item.textContent);
-    expect(items).toEqual(['Search', 'About']);
+    expect(items).toEqual(['Search', 'Favourites', 'About']);
 
     await app.user.click(screen.getByRole('menuitem', { name: 'About' }));
     expect(app.pages().at(-1)).toBe('/about');

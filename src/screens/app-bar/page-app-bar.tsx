@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ActivityConfig, AppBarAction } from '../../core/config';
+import { useAppConfig, useAppNavigator } from '../../core/app-context';
 import { usePage, useRouteStack } from '../../core/navigation';
 import { useSearchBar } from '../../search';
 import { AppBarIconButton, AppBarLeadingButton, AppBarTitle, ThemedAppBar } from '../../ui/app-bar';
@@ -46,9 +47,15 @@ export function PageAppBar({ activity, inert }: { activity: ActivityConfig; iner
 function useActionCommand(): (action: AppBarAction) => void {
   const stack = useRouteStack();
   const searchBar = useSearchBar();
+  const navigator = useAppNavigator();
+  const { activities } = useAppConfig();
   return (action) => {
     if (action.kind === 'about') stack.pushNamed(ABOUT_ROUTE);
-    else searchBar.add('open');
+    else if (action.kind === 'search') searchBar.add('open');
+    else {
+      const favourites = activities.find((entry) => entry.config.kind === 'favourites');
+      if (favourites) navigator.openActivity(stack, favourites.config);
+    }
   };
 }
 

@@ -30,10 +30,25 @@ export function PreferencesSection() {
             {key}
           </Box>
           <Box component="dd" sx={{ m: 0, color: '#a8dab5', wordBreak: 'break-all' }}>
-            {JSON.stringify(value)}
+            {shown(value)}
           </Box>
         </Box>
       ))}
     </Box>
   );
+}
+
+/**
+ * A value as JSON; a string that holds a JSON object or list (the app's stored favourites) shows
+ * as that JSON, not as an escaped string.
+ */
+function shown(value: unknown): string {
+  if (typeof value === 'string' && /^[[{]/.test(value)) {
+    try {
+      return JSON.stringify(JSON.parse(value));
+    } catch {
+      // Not JSON after all: shown as the string it is.
+    }
+  }
+  return JSON.stringify(value);
 }
