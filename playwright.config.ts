@@ -11,7 +11,7 @@ export default defineConfig({
   projects: [
     // First, so that its long walks start while the short Chromium tests fill the other workers.
     // A walk may run twice (after a crash of WebKit's web process), each start of a browser too.
-    { name: 'webkit', testMatch: '**/*.webkit.ts', timeout: 180_000 },
+    { name: 'webkit', testMatch: '**/*.webkit.ts', timeout: 240_000 },
     { name: 'chromium', testMatch: '**/*.e2e.ts' },
   ],
   fullyParallel: true,

@@ -1,8 +1,6 @@
 import type { Browser, BrowserContext, Frame, Page } from '@playwright/test';
-import { DEVICE_FRAME, DRAG_STEP_MS, type Context, type Engine, type Key } from './engine';
+import { DEVICE_FRAME, DRAG_STEP_MS, pause, type Context, type Engine, type Key } from './engine';
 import type { Point } from './query';
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Chromium through Playwright, as WebKit is driven: a mouse, not a touch screen, so that both

@@ -1,22 +1,10 @@
 // The one-retry rule, on a real crash: the walk's machinery must tell WebKit's web process dying
 // from any other failure.
-import { execFileSync } from 'node:child_process';
 import { expect, onceMoreAfterCrash, test } from './fixtures';
 import { Phone } from './phone';
 import { button } from './query';
+import { children } from './webkit-driver';
 import { WebKitEngine } from './webkit-engine';
-
-/** The children of `pid` whose name starts with `name`, as pgrep finds them. */
-const children = (pid: number, name: string) => {
-  try {
-    return execFileSync('pgrep', ['-P', String(pid), name], { encoding: 'utf8' })
-      .split('\n')
-      .filter(Boolean)
-      .map(Number);
-  } catch {
-    return [];
-  }
-};
 
 test('a crash of the web process is walked once more and reported; any other failure is not', async ({
   webkit,

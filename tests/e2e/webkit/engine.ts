@@ -28,5 +28,8 @@ export interface Engine {
   close(): Promise<void>;
 }
 
+/** A gesture's timing, or the gap between two looks at a condition: never a wait for one. */
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Between two moves of a drag, as a finger moves; the same in every engine. */
 export const DRAG_STEP_MS = 25;

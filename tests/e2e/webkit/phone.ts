@@ -1,14 +1,12 @@
 // The app on one engine, as a walk drives it: by role and name, waiting on conditions (never on
 // time), tapping only what a finger would hit, and reading what went wrong in its pages.
 import type { PageFault } from '../../../scripts/lib/page-faults.d.mts';
-import { DEVICE_FRAME, type Context, type Engine, type Key } from './engine';
+import { DEVICE_FRAME, pause, type Context, type Engine, type Key } from './engine';
 import type { Box, PageQueries, Point, Query } from './query';
 
 /** How long a condition may take to hold; generous for a loaded machine. */
 const WAIT_MS = 15_000;
 const POLL_MS = 50;
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const describe = (query: Query): string =>
   `${query.host ? 'host › ' : ''}${query.within ? `${describe(query.within)} › ` : ''}${query.role}` +
@@ -126,8 +124,8 @@ export class Phone {
 
   /**
    * Where a tap on `query` lands, in the app's coordinates, once no animation moves the element,
-   * it stays put between two readings and nothing covers its middle: as for a finger, an element
-   * under another cannot be tapped.
+   * it stays put over a couple of frames and nothing covers its middle: as for a finger, an
+   * element under another cannot be tapped.
    */
   async tapPoint(query: Query): Promise<Point> {
     let last: Point | string = 'not asked';
@@ -135,10 +133,11 @@ export class Phone {
     const what = () => `${describe(query)} can be tapped (${JSON.stringify(last)})`;
     await this.until(what, async () => {
       const before = last;
+      if (typeof before !== 'string') await this.twoFrames();
       last = await this.ask('tapPoint', query);
-      point =
-        typeof last === 'string' || JSON.stringify(last) !== JSON.stringify(before) ? null : last;
-      return point !== null;
+      const still = typeof last !== 'string' && JSON.stringify(last) === JSON.stringify(before);
+      point = still ? (last as Point) : null;
+      return still;
     });
     return point!;
   }
@@ -146,6 +145,12 @@ export class Phone {
   async tap(query: Query): Promise<void> {
     const point = await this.tapPoint(query);
     await this.engine.pointer([query.host ? point : await this.toTop(point)]);
+  }
+
+  /** A one-finger drag of `query`, from its middle once it can be tapped, `by` that far. */
+  async drag(query: Query, by: Point): Promise<void> {
+    const from = await this.tapPoint(query);
+    await this.swipe(from, { x: from.x + by.x, y: from.y + by.y });
   }
 
   /** A one-finger drag in the app's own coordinates, in even steps. */
@@ -176,14 +181,9 @@ export class Phone {
       );
       return Object.fromEntries(await Promise.all(entries)) as Record<K, Placed | null>;
     };
-    const twoFrames = () =>
-      this.app(
-        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-        null,
-      );
     let last = await read();
     await this.until('the boxes hold still', async () => {
-      await twoFrames();
+      await this.twoFrames();
       const now = await read();
       const still =
         JSON.stringify(now) === JSON.stringify(last) &&
@@ -192,6 +192,14 @@ export class Phone {
       return still;
     });
     return last;
+  }
+
+  /** Resolves once the app has drawn two more frames. */
+  twoFrames(): Promise<unknown> {
+    return this.app(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+      null,
+    );
   }
 
   /** What the test build's recorders kept in the app's page and, in the simulator, the host's. */

@@ -25,6 +25,7 @@ export class Twin {
   open = (url: string, inDevice: boolean) => this.both((p) => p.open(url, inDevice));
   tap = (query: Query) => this.both((p) => p.tap(query));
   swipe = (from: Point, to: Point) => this.both((p) => p.swipe(from, to));
+  drag = (query: Query, by: Point) => this.both((p) => p.drag(query, by));
   press = (key: Key) => this.both((p) => p.press(key));
   type = (text: string) => this.both((p) => p.type(text));
   seen = (query: Query) => this.both((p) => p.seen(query));

@@ -79,8 +79,7 @@ test('the simulator as Android: crop, preview and apply, and the rate dialog', a
     await twin.gone(byRole('img', 'Preview of the lock screen'));
 
     // The frame shrunk from its handle, as a finger drags it.
-    const start = await twin.webkit.tapPoint(handle);
-    await twin.swipe(start, { x: start.x - 120, y: start.y - 260 });
+    await twin.drag(handle, { x: -120, y: -260 });
     await twin.sameBoxes('crop screen, the frame shrunk', { handle });
 
     const dialog = byRole('dialog', 'Set wallpaper');

@@ -1,5 +1,5 @@
 // WebKitGTK's WebDriver on a virtual display of its own, and the MiniBrowser sessions it opens.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -35,6 +35,8 @@ const NARROW_TOOLBAR = 'button, entry { min-width: 0; padding: 0; }\n';
 // starts within two seconds even on a loaded machine.
 const SESSION_START_MS = 30_000;
 const DRIVER_START_MS = 20_000;
+const BROWSER_WATCH_MS = 100;
+const BROWSER_STARTS = 3;
 // Where MiniBrowser tells that the page's process died; the driver only says the session is gone.
 const CRASH_LINE = 'WebProcess CRASHED';
 // What a failure quotes of the drivers' and browsers' own output.
@@ -76,15 +78,19 @@ export class WebKitDriver {
   }
 
   /**
-   * A new MiniBrowser, with nothing beyond this machine's loopback reachable. One whose session
-   * does not start in time is ended, and started once more, saying so.
+   * A new MiniBrowser, with nothing beyond this machine's loopback reachable. MiniBrowser crashes
+   * now and then as it starts, before any page loads (about one start in ten, with several
+   * starting at once on a loaded machine): one that ends as it starts, or whose session does not
+   * start in time, is ended and another started, saying so, a few times at most.
    */
   async session(): Promise<WebKitSession> {
-    try {
-      return await this.#startSession();
-    } catch (error) {
-      console.log(`${(error as Error).message}; starting a new WebKit browser`);
-      return this.#startSession();
+    for (let start = 1; ; start++) {
+      try {
+        return await this.#startSession();
+      } catch (error) {
+        if (start === BROWSER_STARTS) throw error;
+        console.log(`${(error as Error).message}; starting a new WebKit browser`);
+      }
     }
   }
 
@@ -107,11 +113,16 @@ export class WebKitDriver {
     try {
       const url = `http://127.0.0.1:${port}`;
       await answering(`${url}/status`, driver);
+      const browser = watchBrowser(driver.pid!);
+      const starting = new Builder()
+        .usingServer(url)
+        .withCapabilities(this.#capabilities())
+        .build();
       const wd = await bounded(
-        new Builder().usingServer(url).withCapabilities(this.#capabilities()).build(),
+        Promise.race([starting, browser.ended]),
         SESSION_START_MS,
         () => `no WebKit session within ${SESSION_START_MS / 1000} s`,
-      );
+      ).finally(browser.stop);
       const close = async () => {
         await wd.quit().catch(() => {});
         end();
@@ -155,6 +166,47 @@ export class WebKitDriver {
     rmSync(this.configHome, { recursive: true, force: true });
   }
 }
+
+/** The children of `pid` whose name starts with `name`, as pgrep finds them. */
+export function children(pid: number, name: string): number[] {
+  try {
+    return execFileSync('pgrep', ['-P', String(pid), name], { encoding: 'utf8' })
+      .split('\n')
+      .filter(Boolean)
+      .map(Number);
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Rejects once the driver's MiniBrowser, having started, is gone: now and then it crashes as it
+ * starts, and the driver would wait for it for ever.
+ */
+function watchBrowser(driver: number): { ended: Promise<never>; stop: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let browser: number | undefined;
+  const ended = new Promise<never>((_, reject) => {
+    const look = () => {
+      browser ??= children(driver, 'MiniBrowser')[0];
+      if (browser !== undefined && !running(browser)) {
+        return reject(new Error(`MiniBrowser (${browser}) ended as its session started`));
+      }
+      timer = setTimeout(look, BROWSER_WATCH_MS);
+    };
+    look();
+  });
+  return { ended, stop: () => clearTimeout(timer) };
+}
+
+const running = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 /** `promise`, or a rejection saying `what` once `ms` have gone by. */
 async function bounded<T>(promise: Promise<T>, ms: number, what: () => string): Promise<T> {

@@ -1,5 +1,5 @@
 import { By, Key as Keys, Origin, type WebDriver } from 'selenium-webdriver';
-import { DEVICE_FRAME, DRAG_STEP_MS, type Context, type Engine, type Key } from './engine';
+import { DEVICE_FRAME, DRAG_STEP_MS, pause, type Context, type Engine, type Key } from './engine';
 import type { Point } from './query';
 import type { WebKitDriver, WebKitSession } from './webkit-driver';
 
@@ -9,6 +9,10 @@ const KEYS: Record<Key, string> = {
   Enter: Keys.ENTER,
   Escape: Keys.ESCAPE,
 };
+
+// A window takes a moment to resize on a loaded machine; it holds still well within this.
+const FIT_MS = 10_000;
+const FIT_POLL_MS = 100;
 
 const at = ({ x, y }: Point) => ({ x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT });
 
@@ -40,15 +44,36 @@ export class WebKitEngine implements Engine {
     return engine;
   }
 
-  /** The window is the page's viewport and the toolbar above it; sized once to learn the bar's. */
+  /**
+   * The window is the page's viewport and the toolbar above it: sized once to learn the bar's
+   * height, then to fit. A resize lands a little after it is asked for, so each is read once the
+   * window and its page hold still.
+   */
   async #fit({ width, height }: { width: number; height: number }) {
     const window = this.wd.manage().window();
+    const settled = async () => {
+      const read = async () => ({
+        window: await window.getRect(),
+        page: (await this.wd.executeScript('return [innerWidth, innerHeight]')) as number[],
+      });
+      const deadline = Date.now() + FIT_MS;
+      let last = await read();
+      for (;;) {
+        await pause(FIT_POLL_MS);
+        const now = await read();
+        if (JSON.stringify(now) === JSON.stringify(last)) return now;
+        if (Date.now() > deadline) throw new Error("MiniBrowser's window does not hold still");
+        last = now;
+      }
+    };
     await window.setRect({ width, height });
-    const inner = async () =>
-      (await this.wd.executeScript('return [innerWidth, innerHeight]')) as [number, number];
-    const [w, h] = await inner();
-    await window.setRect({ width: 2 * width - w, height: 2 * height - h });
-    const [fitW, fitH] = await inner();
+    const first = await settled();
+    const [w, h] = first.page;
+    await window.setRect({
+      width: first.window.width + width - w,
+      height: first.window.height + height - h,
+    });
+    const [fitW, fitH] = (await settled()).page;
     if (fitW !== width || fitH !== height) {
       throw new Error(`MiniBrowser's page is ${fitW} x ${fitH}, not ${width} x ${height}`);
     }
