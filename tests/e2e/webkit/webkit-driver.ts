@@ -49,6 +49,8 @@ const LOG_TAIL = 2_000;
  */
 export class WebKitDriver {
   #log = '';
+  /** The process groups of the sessions not yet ended, for `stop` to end. */
+  readonly #groups = new Set<number>();
 
   private constructor(
     private readonly programs: WebKitPrograms,
@@ -103,12 +105,10 @@ export class WebKitDriver {
     });
     const mark = this.mark();
     driver.stderr!.on('data', (chunk) => (this.#log += chunk));
+    this.#groups.add(driver.pid!);
     const end = () => {
-      try {
-        process.kill(-driver.pid!, 'SIGKILL');
-      } catch {
-        // already gone
-      }
+      this.#groups.delete(driver.pid!);
+      killGroup(driver.pid!);
     };
     try {
       const url = `http://127.0.0.1:${port}`;
@@ -161,7 +161,9 @@ export class WebKitDriver {
     return this.#log.includes(CRASH_LINE, mark);
   }
 
+  /** Ends the display, and any session a test left behind (one that timed out as it started). */
   stop(): void {
+    for (const group of this.#groups) killGroup(group);
     this.xvfb.kill('SIGKILL');
     rmSync(this.configHome, { recursive: true, force: true });
   }
@@ -207,6 +209,14 @@ const running = (pid: number) => {
     return false;
   }
 };
+
+function killGroup(group: number): void {
+  try {
+    process.kill(-group, 'SIGKILL');
+  } catch {
+    // already gone
+  }
+}
 
 /** `promise`, or a rejection saying `what` once `ms` have gone by. */
 async function bounded<T>(promise: Promise<T>, ms: number, what: () => string): Promise<T> {
