@@ -80,10 +80,9 @@ export class WebKitDriver {
   }
 
   /**
-   * A new MiniBrowser, with nothing beyond this machine's loopback reachable. MiniBrowser crashes
-   * now and then as it starts, before any page loads (about one start in ten, with several
-   * starting at once on a loaded machine): one that ends as it starts, or whose session does not
-   * start in time, is ended and another started, saying so, a few times at most.
+   * A new MiniBrowser, with nothing beyond this machine's loopback reachable. One that ends as it
+   * starts, before any page loads, or whose session does not start in time, is ended and another
+   * started, saying so, a few times at most: the driver would wait for it for ever.
    */
   async session(): Promise<WebKitSession> {
     for (let start = 1; ; start++) {
@@ -140,13 +139,17 @@ export class WebKitDriver {
   #capabilities() {
     return {
       browserName: 'MiniBrowser',
-      'webkitgtk:browserOptions': { binary: this.programs.browser, args: ['--automation'] },
-      // Nothing the pages ask of other hosts (the reporting service, the Terms page) leaves.
-      proxy: {
-        proxyType: 'manual',
-        httpProxy: '127.0.0.1:9',
-        sslProxy: '127.0.0.1:9',
-        noProxy: ['127.0.0.1', 'localhost'],
+      'webkitgtk:browserOptions': {
+        binary: this.programs.browser,
+        // Nothing the pages ask of other hosts (the reporting service, the Terms page) leaves:
+        // it goes to a proxy that is not there. MiniBrowser's own options, not WebDriver's proxy
+        // capability, with which one MiniBrowser in four crashed as it started.
+        args: [
+          '--automation',
+          '--proxy=http://127.0.0.1:9',
+          '--ignore-host=127.0.0.1',
+          '--ignore-host=localhost',
+        ],
       },
     };
   }
@@ -181,10 +184,7 @@ export function children(pid: number, name: string): number[] {
   }
 }
 
-/**
- * Rejects once the driver's MiniBrowser, having started, is gone: now and then it crashes as it
- * starts, and the driver would wait for it for ever.
- */
+/** Rejects once the driver's MiniBrowser, having started, is gone before its session is. */
 function watchBrowser(driver: number): { ended: Promise<never>; stop: () => void } {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let browser: number | undefined;
