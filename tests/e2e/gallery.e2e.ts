@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Frame, FrameLocator, Locator } from '@playwright/test';
-import { doubleTap, expect, pinch, swipe, tap, test } from './fixtures';
+import { doubleTap, expect, pagesInPlace, pinch, swipe, tap, test } from './fixtures';
 
 const SCREEN = { width: 412, height: 915 };
 const CENTER = { x: SCREEN.width / 2, y: SCREEN.height / 2 };
@@ -12,15 +12,8 @@ async function openGallery(device: FrameLocator, beforeGallery?: () => void): Pr
   await tap(device.getByRole('button', { name: 'Photo gallery', exact: true }));
   const tiles = device.getByRole('list').getByRole('button');
   await expect(tiles.first()).toBeVisible();
-  // Boxes are measured once the page has slid in (spinners animate forever and are left out).
-  await device.locator('body').evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => (a.effect as KeyframeEffect | null)?.target?.hasAttribute('data-page'))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  // Boxes are measured once the page has slid in.
+  await pagesInPlace(device);
   return tiles;
 }
 
